@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startTestService, type TestService } from '../server/testService';
+import { chromiumPath } from './chromium';
+
+export const phoneViewport = { width: 360, height: 800 };
+export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
+const distDir = path.resolve(__dirname, '..', '..', 'dist');
+
+export type JourneySession = {
+  service: TestService;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests that left 127.0.0.1 and were refused. */
+  blockedRequests: string[];
+  /** Uncaught page errors and console errors, less the ones the journey said to expect. */
+  problems: string[];
+  /** Lets console errors that match stand, e.g. a failed load that the journey causes. */
+  expectConsoleError(pattern: RegExp): void;
+  screenshot(name: string): Promise<string>;
+  /** Closes everything and fails when the page reported a problem or tried the network. */
+  finish(): Promise<void>;
+};
+
+export async function openJourney(options: { path?: string } = {}): Promise<JourneySession> {
+  const service = await startTestService({ distDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+  const blockedRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    if (hostname === '127.0.0.1') return route.continue();
+    blockedRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const expected: RegExp[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+  });
+
+  await page.goto(service.url + (options.path ?? '/'));
+
+  return {
+    service,
+    browser,
+    context,
+    page,
+    blockedRequests,
+    problems,
+    expectConsoleError: (pattern) => expected.push(pattern),
+    async screenshot(name) {
+      mkdirSync(artifactsDir, { recursive: true });
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async finish() {
+      await browser.close();
+      await service.close();
+      const failures = [
+        ...problems,
+        ...blockedRequests.map((url) => `request outside 127.0.0.1: ${url}`),
+      ];
+      if (failures.length > 0) throw new Error(failures.join('\n'));
+    },
+  };
+}

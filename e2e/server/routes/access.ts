@@ -1,0 +1,26 @@
+import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
+import type { RouteReply, RouteRequest } from '../router';
+
+export const servicePrefix = '/mobile-service-v1';
+
+export type CompanyAccess =
+  { ok: true; user: UserFixture; company: CompanyFixture } | { ok: false; reply: RouteReply };
+
+export function userOfBearer(request: RouteRequest, state: ServiceState): UserFixture | undefined {
+  const header = request.headers.authorization ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const login = state.idTokens.get(token);
+  return state.users.find((user) => user.login === login);
+}
+
+/** The bearer token must belong to a user of the administration in the path. */
+export function companyAccess(request: RouteRequest, state: ServiceState): CompanyAccess {
+  const user = userOfBearer(request, state);
+  if (!user) return { ok: false, reply: { status: 401, body: { message: 'Unauthorized' } } };
+  const adminId = request.params.adminId;
+  const member = user.administrations?.some((admin) => String(admin.id) === adminId);
+  const company = state.companies[adminId];
+  if (!member || !company)
+    return { ok: false, reply: { status: 403, body: { message: 'Forbidden' } } };
+  return { ok: true, user, company };
+}

@@ -1,0 +1,31 @@
+// Native modules that jest cannot load are replaced here, once for every test file.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// An in-memory protected store, so that credential code runs unchanged in tests.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    __reset: () => entries.clear(),
+  };
+});
+
+jest.setTimeout(20000);

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check, in the order that fails fastest: lint, format, types, unit tests, web export,
+# browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { printf '\n== %s\n' "$*"; }
+step lint;       npx eslint . --max-warnings 0
+step format;     npx prettier --check .
+step typecheck;  npx tsc --noEmit
+step unit tests; npx jest --ci
+step web export; bash scripts/build-web.sh
+step journeys;   bash scripts/e2e.sh
