@@ -1,0 +1,10 @@
+// The one entry to the app's pure helpers: the array helpers and one namespace per domain.
+export {
+  areArraysEqual,
+  areObjectsEqual,
+  dateSortArray,
+  keySortArray,
+  moveFoundToFront,
+  replaceArrayItem,
+} from './arrayUtils';
+export * as numberUtils from './numberUtils';
