@@ -2,6 +2,17 @@ import type { ExpoConfig } from 'expo/config';
 
 const manropeFont = (file: string) => `./node_modules/@expo-google-fonts/manrope/${file}`;
 
+// An address given for a deployment must be a secure web address; a wrong one stops the build
+// instead of shipping a broken link. Unset ones fall back to the defaults in appConfig.ts.
+const secureAddress = (variable: string): string | undefined => {
+  const value = process.env[variable]?.trim();
+  if (!value) return undefined;
+  if (!/^https:\/\/[^/?#\s]+/i.test(value)) {
+    throw new Error(`${variable} must be an https:// address`);
+  }
+  return value;
+};
+
 // Deployment settings are read from the environment when the app is built;
 // the app reads them back through src/services/appConfig.ts only.
 const config: ExpoConfig = {
@@ -57,6 +68,13 @@ const config: ExpoConfig = {
   ],
   extra: {
     apiBaseUrl: process.env.API_BASE_URL ?? '',
+    helpCenterUrls: {
+      en: secureAddress('HELP_CENTER_URL_EN'),
+      fi: secureAddress('HELP_CENTER_URL_FI'),
+      sv: secureAddress('HELP_CENTER_URL_SV'),
+      nl: secureAddress('HELP_CENTER_URL_NL'),
+    },
+    productPageUrl: secureAddress('PRODUCT_PAGE_URL'),
   },
 };
 
