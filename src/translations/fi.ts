@@ -1,0 +1,4 @@
+import { en } from './en';
+import type { TranslationTable } from './types';
+
+export const fi: TranslationTable = en;

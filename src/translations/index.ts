@@ -1,0 +1,29 @@
+import { en } from './en';
+import { fi } from './fi';
+import { currentLanguage, type Language } from './language';
+import { nl } from './nl';
+import { sv } from './sv';
+import type { TranslationKey, TranslationTable } from './types';
+
+export { formatCurrency } from './formatCurrency';
+export type { TranslationKey, TranslationTable } from './types';
+
+export type LanguageCode = Uppercase<Language>;
+
+const tables: Readonly<Record<Language, TranslationTable>> = { en, fi, sv, nl };
+const table = tables[currentLanguage];
+
+/** The app's language as sent to the service: EN, FI, SV or NL. */
+export const languageCode = currentLanguage.toUpperCase() as LanguageCode;
+
+/** The text at a dotted key in the app's language; never fails. */
+export function translate(key: TranslationKey): string {
+  let node: unknown = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) {
+      return `Missing translation for ${key}`;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : `Missing translation for ${key}`;
+}

@@ -1,0 +1,152 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { en } from './en';
+import { fi } from './fi';
+import { nl } from './nl';
+import { sv } from './sv';
+import type { TranslationTable } from './types';
+
+const tables: Record<string, TranslationTable> = { en, fi, sv, nl };
+
+function leafPaths(tree: object, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([name, child]) =>
+    typeof child === 'object' && child !== null
+      ? leafPaths(child, `${prefix}${name}.`)
+      : [`${prefix}${name}`],
+  );
+}
+
+function textAt(table: TranslationTable, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        typeof node === 'object' && node !== null && Object.hasOwn(node, part)
+          ? (node as Record<string, unknown>)[part]
+          : undefined,
+      table,
+    );
+}
+
+describe('the four tables', () => {
+  const englishKeys = leafPaths(en).sort();
+
+  test('English carries 331 texts under 14 families', () => {
+    const familySizes = Object.fromEntries(
+      Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
+    );
+    expect(familySizes).toEqual({
+      fab: 3,
+      home: 7,
+      help: 6,
+      settings: 2,
+      login: 35,
+      loading: 4,
+      authenticate: 1,
+      purchases: 61,
+      sales: 68,
+      receipts: 29,
+      travel: 109,
+      navigation: 3,
+      error: 1,
+      dates: 2,
+    });
+    expect(englishKeys).toHaveLength(331);
+  });
+
+  test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
+    expect(leafPaths(tables[language]).sort()).toEqual(englishKeys);
+  });
+
+  test.each(Object.keys(tables))('every text of %s is a non-empty text', (language) => {
+    const notTexts = leafPaths(tables[language]).filter((key) => {
+      const text = textAt(tables[language], key);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(notTexts).toEqual([]);
+  });
+});
+
+// Keys that screens build at run time from fixed parts, with every value they fill in.
+const runTimeKeys: string[] = [
+  ...[1, 2, 3, 4].map((n) => `loading.loggingIn${n}`),
+  ...['sales', 'purchases', 'travel'].map((kind) => `home.notifications.${kind}`),
+  ...['first', 'second'].map((phase) => `login.setPin.${phase}Body`),
+  ...['credit', 'debit'].map((type) => `purchases.details.${type}`),
+  ...['approve', 'return'].flatMap((form) =>
+    ['title', 'button'].map((part) => `purchases.details.modal.${form}.${part}`),
+  ),
+  ...['approving', 'returning'].map((state) => `purchases.swiper.${state}`),
+  ...['approval', 'return'].flatMap((decision) =>
+    ['Failed', 'Success'].map((outcome) => `purchases.swiper.${decision}${outcome}`),
+  ),
+  ...['urgent', 'invoices'].map((count) => `purchases.approval.${count}Left`),
+  ...['customer', 'products', 'other', 'summary'].map((page) => `sales.edit.pages.${page}.title`),
+  ...['destination', 'duration', 'meals', 'distance', 'expenses', 'other', 'summary'].map(
+    (page) => `travel.edit.pages.${page}.title`,
+  ),
+  ...['sales', 'travel', 'receipts'].flatMap((origin) =>
+    ['title', 'body'].map((field) => `${origin}.sent.${field}`),
+  ),
+  ...[
+    ['receipts', 'cancel'],
+    ['receipts', 'delete'],
+    ['travel', 'cancel'],
+    ['travel', 'delete'],
+    ['sales', 'cancel'],
+  ].flatMap(([origin, kind]) =>
+    ['title', 'body'].map((field) => `${origin}.edit.${kind}.${field}`),
+  ),
+  ...['cancel', 'delete'].flatMap((kind) =>
+    ['back', 'confirm'].map((field) => `receipts.edit.${kind}.${field}`),
+  ),
+];
+
+// Literal keys handed to translate(...) in the source; keys with ${...} are left to tsc.
+const LITERAL_KEY = /\btranslate\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`$\\]*)`)\s*\)/g;
+
+function literalKeys(source: string): string[] {
+  return [...source.matchAll(LITERAL_KEY)].map((match) => match[1] ?? match[2] ?? match[3]);
+}
+
+const sourceRoot = join(__dirname, '..');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('keys the code reads', () => {
+  test('the scan finds literal keys in every quoting', () => {
+    const sample = [
+      "translate('a.b')",
+      'translate( "c.d" )',
+      'translate(`e.f`)',
+      'translate(`g.${part}`)',
+      "untranslate('h.i')",
+      "translate('j.k' as Key)",
+    ].join('\n');
+    expect(literalKeys(sample)).toEqual(['a.b', 'c.d', 'e.f']);
+  });
+
+  const usedKeys = sourceFiles(sourceRoot).flatMap((file) =>
+    literalKeys(readFileSync(file, 'utf8')).map((key) => ({
+      key,
+      file: relative(sourceRoot, file),
+    })),
+  );
+
+  test.each(Object.keys(tables))('every literal key of the source has a text in %s', (language) => {
+    const missing = usedKeys.filter(({ key }) => typeof textAt(tables[language], key) !== 'string');
+    expect(missing).toEqual([]);
+  });
+
+  test.each(Object.keys(tables))('every key built at run time has a text in %s', (language) => {
+    const missing = runTimeKeys.filter((key) => typeof textAt(tables[language], key) !== 'string');
+    expect(missing).toEqual([]);
+  });
+});
