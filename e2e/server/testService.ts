@@ -7,6 +7,7 @@ import { matchRoute, type HttpMethod, type Route, type RouteRequest } from './ro
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
 import { servicePrefix } from './routes/access';
+import { purchaseRoutes } from './routes/purchase';
 import { settingsRoutes } from './routes/settings';
 import { serveStatic } from './staticFiles';
 
@@ -42,6 +43,7 @@ export const serviceRoutes: Route<ServiceState>[] = [
   ...authRoutes,
   ...settingsRoutes,
   ...companyRoutes,
+  ...purchaseRoutes,
 ];
 
 function readBody(request: IncomingMessage): Promise<string> {

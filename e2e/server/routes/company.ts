@@ -21,8 +21,6 @@ function listRoute(
 type WithStatus = { status?: string };
 
 export const companyRoutes: Route<ServiceState>[] = [
-  listRoute('workflows', 'workflows', (company) => company.workflows),
-  listRoute('purchaseInvoices', 'purchase-invoices', (company) => company.purchaseInvoices),
   listRoute('eReceipts', 'ereceipts', (company) => company.eReceipts),
   listRoute('travelInvoices', 'travel-invoices', (company) => company.travelInvoices),
   listRoute('salesInvoices', 'sales-invoices', (company, query) => {
