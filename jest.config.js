@@ -19,6 +19,10 @@ const esmPackages = [
   '@noble/hashes',
 ];
 
+// Every test runs in one fixed time zone, with daylight saving time, whatever the machine's; the
+// workers inherit it. (A test file cannot change it: its `process.env` is a copy.)
+process.env.TZ = 'Europe/Helsinki';
+
 module.exports = {
   preset: 'jest-expo',
   // Requests in tests go through Node's HTTP stack to a real local server.

@@ -8,3 +8,8 @@ export {
   replaceArrayItem,
 } from './arrayUtils';
 export * as numberUtils from './numberUtils';
+export * as dateUtils from './dateUtils';
+export * as dimensionUtils from './dimensionUtils';
+export * as purchaseUtils from './purchaseUtils';
+export * as statusUtils from './statusUtils';
+export * as workflowUtils from './workflowUtils';
