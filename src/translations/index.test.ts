@@ -14,16 +14,18 @@ const device = (languageTag: string) => ({ languageTag, languageCode: languageTa
 
 describe('language of the device', () => {
   test.each([
-    ['en-GB', 'EN'],
-    ['de-DE', 'EN'],
-    ['et-EE', 'EN'],
-    ['fi-FI', 'FI'],
-    ['sv-FI', 'SV'],
-    ['sv-SE', 'SV'],
-    ['nl-NL', 'NL'],
-    ['nl-BE', 'NL'],
-  ])('%s gives %s', (languageTag, code) => {
-    expect(startOnDevice(device(languageTag)).languageCode).toBe(code);
+    ['en-GB', 'EN', 'Try again'],
+    ['de-DE', 'EN', 'Try again'],
+    ['et-EE', 'EN', 'Try again'],
+    ['fi-FI', 'FI', 'Yritä uudelleen'],
+    ['sv-FI', 'SV', 'Försök igen'],
+    ['sv-SE', 'SV', 'Försök igen'],
+    ['nl-NL', 'NL', 'Probeer opnieuw'],
+    ['nl-BE', 'NL', 'Probeer opnieuw'],
+  ])('%s gives %s', (languageTag, code, tryAgain) => {
+    const { languageCode, translate } = startOnDevice(device(languageTag));
+    expect(languageCode).toBe(code);
+    expect(translate('purchases.swiper.tryAgain')).toBe(tryAgain);
   });
 
   test('the first preferred language decides, and none at all means English', () => {

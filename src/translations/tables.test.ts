@@ -5,7 +5,7 @@ import { en } from './en';
 import { fi } from './fi';
 import { nl } from './nl';
 import { sv } from './sv';
-import type { TranslationTable } from './types';
+import type { TranslationKey, TranslationTable } from './types';
 
 const tables: Record<string, TranslationTable> = { en, fi, sv, nl };
 
@@ -148,5 +148,76 @@ describe('keys the code reads', () => {
   test.each(Object.keys(tables))('every key built at run time has a text in %s', (language) => {
     const missing = runTimeKeys.filter((key) => typeof textAt(tables[language], key) !== 'string');
     expect(missing).toEqual([]);
+  });
+});
+describe('differences of form between the languages', () => {
+  const text = (language: string, key: TranslationKey) => textAt(tables[language], key) as string;
+
+  test.each([
+    ['en', 'Done     '],
+    ['fi', /^\S+ {5}$/],
+    ['sv', /^\S+$/],
+    ['nl', /^\S+$/],
+  ])('the travel editor submit button in %s', (language, expected) => {
+    if (typeof expected === 'string')
+      expect(text(language, 'travel.edit.pages.submit')).toBe(expected);
+    else expect(text(language, 'travel.edit.pages.submit')).toMatch(expected);
+  });
+
+  test('leading and trailing blanks stay where they are written', () => {
+    expect(text('sv', 'fab.sales')).toMatch(/^ \S.*\S$/);
+    for (const language of ['en', 'fi', 'nl'])
+      expect(text(language, 'fab.sales')).toMatch(/^\S.*\S$/);
+    expect(text('nl', 'purchases.details.modal.receiver')).toMatch(/^\S.*\S $/);
+    for (const language of ['en', 'fi', 'sv']) {
+      expect(text(language, 'purchases.details.modal.receiver')).toMatch(/^\S.*\S$/);
+    }
+  });
+
+  const lineBreaks = (value: string) => value.split('\n').length - 1;
+
+  test.each(Object.keys(tables))('line breaks in %s', (language) => {
+    expect(text(language, 'login.setPin.firstTitle')).toMatch(/^[^\n]+\n$/);
+    for (const key of ['purchases.button', 'travel.button', 'travel.error.save'] as const) {
+      expect(lineBreaks(text(language, key))).toBe(1);
+    }
+    const noMatchBreaks = language === 'nl' ? 0 : 1;
+    expect(lineBreaks(text(language, 'sales.edit.pages.customer.noMatch.body'))).toBe(
+      noMatchBreaks,
+    );
+    expect(lineBreaks(text(language, 'sales.edit.pages.products.noMatch.body'))).toBe(
+      noMatchBreaks,
+    );
+    if (language === 'sv') {
+      expect(text(language, 'sales.edit.pages.products.noMatch.body')).toContain(' \n');
+    }
+  });
+
+  test('Finnish calls the e-receipt eTosite where the others say eReceipt', () => {
+    const receiptKeys = leafPaths(en).filter((key) =>
+      (textAt(en, key) as string).includes('eReceipt'),
+    ) as TranslationKey[];
+    expect(receiptKeys.length).toBeGreaterThan(5);
+    for (const key of receiptKeys) {
+      expect(text('fi', key)).toContain('eTosit');
+      expect(text('sv', key)).toContain('eReceipt');
+      expect(text('nl', key)).toContain('eReceipt');
+    }
+    const finnishTexts = leafPaths(fi).map((key) => textAt(fi, key) as string);
+    expect(finnishTexts.filter((value) => value.includes('eReceipt'))).toEqual([]);
+  });
+
+  test('the Dutch table names the product where the others point to the browser', () => {
+    expect(text('nl', 'travel.details.notCompatibleMsg')).toBe(
+      'Deze factuur kan niet gewijzigd worden in Zorvel mobile',
+    );
+  });
+
+  test.each(Object.keys(tables))('product and help-center names in %s', (language) => {
+    expect(text(language, 'help.button.title')).toBe('Zorvel Help Center');
+    expect(text(language, 'login.onboarding.welcome.desc')).toContain('Zorvel');
+    expect(text(language, 'help.button.linkUrl')).toMatch(/^https:\/\//);
+    expect(text(language, 'help.button.linkUrl')).toContain(text(language, 'help.button.link'));
+    expect(text(language, 'help.button.link')).toBe(text('en', 'help.button.link'));
   });
 });
