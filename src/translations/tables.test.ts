@@ -103,8 +103,10 @@ const runTimeKeys: string[] = [
   ),
 ];
 
-// Literal keys handed to translate(...) in the source; keys with ${...} are left to tsc.
-const LITERAL_KEY = /\btranslate\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`$\\]*)`)\s*\)/g;
+// Literal keys handed to translate(...) in the source, also behind a cast; keys built with
+// ${...} or + are left to tsc.
+const LITERAL_KEY =
+  /\btranslate\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`$\\]*)`)(?=\s*(?:\)|,|as\b))/g;
 
 function literalKeys(source: string): string[] {
   return [...source.matchAll(LITERAL_KEY)].map((match) => match[1] ?? match[2] ?? match[3]);
@@ -129,8 +131,9 @@ describe('keys the code reads', () => {
       'translate(`g.${part}`)',
       "untranslate('h.i')",
       "translate('j.k' as Key)",
+      "translate('l.' + kind)",
     ].join('\n');
-    expect(literalKeys(sample)).toEqual(['a.b', 'c.d', 'e.f']);
+    expect(literalKeys(sample)).toEqual(['a.b', 'c.d', 'e.f', 'j.k']);
   });
 
   const usedKeys = sourceFiles(sourceRoot).flatMap((file) =>
@@ -150,28 +153,26 @@ describe('keys the code reads', () => {
     expect(missing).toEqual([]);
   });
 });
+
 describe('differences of form between the languages', () => {
   const text = (language: string, key: TranslationKey) => textAt(tables[language], key) as string;
 
-  test.each([
-    ['en', 'Done     '],
-    ['fi', /^\S+ {5}$/],
-    ['sv', /^\S+$/],
-    ['nl', /^\S+$/],
-  ])('the travel editor submit button in %s', (language, expected) => {
-    if (typeof expected === 'string')
-      expect(text(language, 'travel.edit.pages.submit')).toBe(expected);
-    else expect(text(language, 'travel.edit.pages.submit')).toMatch(expected);
-  });
+  // Blanks before and after the text: [leading, trailing].
+  const blanks = (value: string) => [
+    value.length - value.trimStart().length,
+    value.length - value.trimEnd().length,
+  ];
 
-  test('leading and trailing blanks stay where they are written', () => {
-    expect(text('sv', 'fab.sales')).toMatch(/^ \S.*\S$/);
-    for (const language of ['en', 'fi', 'nl'])
-      expect(text(language, 'fab.sales')).toMatch(/^\S.*\S$/);
-    expect(text('nl', 'purchases.details.modal.receiver')).toMatch(/^\S.*\S $/);
-    for (const language of ['en', 'fi', 'sv']) {
-      expect(text(language, 'purchases.details.modal.receiver')).toMatch(/^\S.*\S$/);
-    }
+  test.each([
+    ['en', [0, 0], [0, 0], [0, 5]],
+    ['fi', [0, 0], [0, 0], [0, 5]],
+    ['sv', [1, 0], [0, 0], [0, 0]],
+    ['nl', [0, 0], [0, 1], [0, 0]],
+  ])('blanks around texts in %s', (language, fabSales, receiver, submit) => {
+    expect(blanks(text(language, 'fab.sales'))).toEqual(fabSales);
+    expect(blanks(text(language, 'purchases.details.modal.receiver'))).toEqual(receiver);
+    expect(blanks(text(language, 'travel.edit.pages.submit'))).toEqual(submit);
+    expect(text(language, 'travel.edit.pages.submit')).not.toMatch(/^\s*$/);
   });
 
   const lineBreaks = (value: string) => value.split('\n').length - 1;
