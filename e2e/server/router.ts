@@ -13,7 +13,11 @@ export type RouteRequest = {
 
 export type RouteReply = {
   status: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, instead of `body`. */
+  file?: { contentType: string; content: Buffer };
+  headers?: Record<string, string>;
 };
 
 export type RouteHandler<State> = (request: RouteRequest, state: State) => RouteReply;

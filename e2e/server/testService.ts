@@ -1,11 +1,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { seedState, type ServiceState } from '../fixtures';
+import { filesPrefix, seedState, type ServiceState } from '../fixtures';
 import { FaultSwitchboard, type Fault } from './faults';
-import { matchRoute, type HttpMethod, type Route, type RouteRequest } from './router';
+import {
+  matchRoute,
+  type HttpMethod,
+  type Route,
+  type RouteReply,
+  type RouteRequest,
+} from './router';
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
+import { eReceiptRoutes } from './routes/eReceipts';
+import { fileRoutes } from './routes/files';
+import { salesRoutes } from './routes/sales';
 import { servicePrefix } from './routes/access';
 import { purchaseRoutes } from './routes/purchase';
 import { settingsRoutes } from './routes/settings';
@@ -16,6 +25,7 @@ export type LoggedRequest = {
   method: string;
   path: string;
   authorization?: string;
+  cookie?: string;
   body: unknown;
   /** Milliseconds since the service started, when the request arrived. */
   receivedAt: number;
@@ -44,6 +54,9 @@ export const serviceRoutes: Route<ServiceState>[] = [
   ...settingsRoutes,
   ...companyRoutes,
   ...purchaseRoutes,
+  ...eReceiptRoutes,
+  ...salesRoutes,
+  ...fileRoutes,
 ];
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -62,6 +75,20 @@ function parseJson(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+function sendReply(response: ServerResponse, reply: RouteReply): void {
+  if (reply.file) {
+    response.writeHead(reply.status, {
+      ...reply.headers,
+      'Content-Type': reply.file.contentType,
+      'Cache-Control': 'no-store',
+    });
+    response.end(reply.file.content);
+    return;
+  }
+  for (const [name, value] of Object.entries(reply.headers ?? {})) response.setHeader(name, value);
+  sendJson(response, reply.status, reply.body);
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
@@ -115,7 +142,10 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
     if (options.control && url.pathname.startsWith('/__control/')) {
       return handleControl(method, url.pathname, body, response);
     }
-    if (!url.pathname.startsWith(servicePrefix + '/')) {
+    const isServicePath = [servicePrefix, filesPrefix].some((prefix) =>
+      url.pathname.startsWith(prefix + '/'),
+    );
+    if (!isServicePath) {
       if (options.distDir && method === 'GET')
         return serveStatic(options.distDir, url.pathname, response);
       return sendJson(response, 404, { message: 'Not found' });
@@ -127,6 +157,7 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       method,
       path: url.pathname + url.search,
       authorization: request.headers.authorization,
+      cookie: request.headers.cookie,
       body,
       receivedAt: performance.now() - startedAt,
     });
@@ -153,8 +184,7 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       headers: request.headers,
       body,
     };
-    const reply = match.route.handler(routeRequest, service.state);
-    sendJson(response, reply.status, reply.body);
+    sendReply(response, match.route.handler(routeRequest, service.state));
   }
 
   const server: Server = createServer((request, response) => {

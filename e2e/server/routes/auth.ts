@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServiceState, UserFixture } from '../../fixtures';
 import type { Route, RouteReply } from '../router';
 import { servicePrefix } from './access';
+import { ltpaSetCookie } from './files';
 
 function newToken(): string {
   return randomBytes(18).toString('base64url');
@@ -11,17 +12,20 @@ function newToken(): string {
 function signIn(user: UserFixture, state: ServiceState): RouteReply {
   const idToken = newToken();
   const refreshToken = newToken();
+  const ltpaToken = `ltpa-${newToken()}`;
   state.idTokens.set(idToken, user.login);
   state.refreshTokens.set(refreshToken, user.login);
+  state.ltpaTokens.set(ltpaToken, user.login);
   return {
     status: 200,
+    headers: { 'Set-Cookie': ltpaSetCookie(ltpaToken) },
     body: {
       idToken,
       refreshToken,
       username: user.username,
       email: user.email,
       administrations: user.administrations,
-      uncommonProperties: { domino: { ltpaToken: `ltpa-${newToken()}` } },
+      uncommonProperties: { domino: { ltpaToken } },
     },
   };
 }

@@ -18,15 +18,6 @@ function listRoute(
   };
 }
 
-type WithStatus = { status?: string };
-
 export const companyRoutes: Route<ServiceState>[] = [
-  listRoute('eReceipts', 'ereceipts', (company) => company.eReceipts),
   listRoute('travelInvoices', 'travel-invoices', (company) => company.travelInvoices),
-  listRoute('salesInvoices', 'sales-invoices', (company, query) => {
-    const status = query.get('status');
-    return company.salesInvoices.filter(
-      (invoice) => status === null || (invoice as WithStatus).status === status,
-    );
-  }),
 ];
