@@ -13,3 +13,4 @@ export * as dimensionUtils from './dimensionUtils';
 export * as purchaseUtils from './purchaseUtils';
 export * as statusUtils from './statusUtils';
 export * as workflowUtils from './workflowUtils';
+export * as salesUtils from './salesUtils';
