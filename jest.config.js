@@ -1,6 +1,3 @@
-// Date rules are tested in one fixed zone with clock changes; workers inherit it from here.
-process.env.TZ = 'Europe/Helsinki';
-
 const esmPackages = [
   '.pnpm',
   'react-native',

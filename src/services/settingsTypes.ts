@@ -98,7 +98,8 @@ export type Allowances = {
 
 export type VatCode = { code: string; name: string; percentage: number };
 
-export type TravelAccountType = 'DAILY_ALLOWANCE_ACC' | 'KM_ALLOWANCE_ACC' | 'OTHER_TRAVEL_ALLOW_ACC';
+export type TravelAccountType =
+  'DAILY_ALLOWANCE_ACC' | 'KM_ALLOWANCE_ACC' | 'OTHER_TRAVEL_ALLOW_ACC';
 
 export type ExpenseAccount = { code: string; name: string; travelAccountType: TravelAccountType };
 

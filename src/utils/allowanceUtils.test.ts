@@ -5,7 +5,6 @@ import {
   getCountryAllowance,
 } from './allowanceUtils';
 
-
 const full: DomesticAllowance = {
   name: 'tenToTwentyfour',
   price: 40,
@@ -45,7 +44,14 @@ describe('calculateDayAllowance', () => {
     ['FI half day, one free meal', FI, '2024-05-06T08:00', '2024-05-06T16:30', [1], 10],
     ['FI 12 hours', FI, '2024-05-06T08:00', '2024-05-06T20:00', [0], 40],
     ['FI 12 hours, two free meals', FI, '2024-05-06T08:00', '2024-05-06T20:00', [2], 20],
-    ['FI Monday 08:00 to Wednesday 12:00', FI, '2024-05-06T08:00', '2024-05-08T12:00', [0, 2, 1], 70],
+    [
+      'FI Monday 08:00 to Wednesday 12:00',
+      FI,
+      '2024-05-06T08:00',
+      '2024-05-08T12:00',
+      [0, 2, 1],
+      70,
+    ],
     ['FI exactly 48 hours', FI, '2024-05-06T08:00', '2024-05-08T08:00', [0, 0], 80],
     ['SE 9 hours', SE, '2024-05-06T08:00', '2024-05-06T17:00', [0], 30],
     ['SE 9 hours, one free meal', SE, '2024-05-06T08:00', '2024-05-06T17:00', [1], 15],
@@ -53,7 +59,14 @@ describe('calculateDayAllowance', () => {
     ['SE 25 hours', SE, '2024-05-06T08:00', '2024-05-07T09:00', [0, 0], 60],
     ['unlisted country 12 hours', DE, '2024-05-06T08:00', '2024-05-06T20:00', [0], 45],
     ['unlisted country 8 hours', DE, '2024-05-06T08:00', '2024-05-06T16:00', [0], 22.5],
-    ['unlisted country 8 hours, one free meal', DE, '2024-05-06T08:00', '2024-05-06T16:00', [1], 11.25],
+    [
+      'unlisted country 8 hours, one free meal',
+      DE,
+      '2024-05-06T08:00',
+      '2024-05-06T16:00',
+      [1],
+      11.25,
+    ],
     // the hour limits
     ['FI exactly 6 hours', FI, '2024-05-06T08:00', '2024-05-06T14:00', [0], 0],
     ['FI 6 hours 1 minute', FI, '2024-05-06T08:00', '2024-05-06T14:01', [0], 20],
@@ -67,22 +80,78 @@ describe('calculateDayAllowance', () => {
     ['FI last period of 1 h 59 min', FI, '2024-05-06T08:00', '2024-05-07T09:59', [0, 0], 40],
     ['FI last period of 2 h 1 min', FI, '2024-05-06T08:00', '2024-05-07T10:01', [0, 0], 60],
     ['SE last period of 2 h', SE, '2024-05-06T08:00', '2024-05-07T10:00', [0, 0], 60],
-    ['SE last period of 2 h 1 min, one meal', SE, '2024-05-06T08:00', '2024-05-07T10:01', [0, 1], 75],
+    [
+      'SE last period of 2 h 1 min, one meal',
+      SE,
+      '2024-05-06T08:00',
+      '2024-05-07T10:01',
+      [0, 1],
+      75,
+    ],
     ['SE long last period, two meals', SE, '2024-05-06T08:00', '2024-05-07T19:00', [0, 2], 90],
     // other paths
-    ['country listed at 0 follows the domestic rules', { code: 'EE' }, '2024-05-06T08:00', '2024-05-06T20:00', [0], 40],
-    ['country without a code follows the domestic rules', {}, '2024-05-06T08:00', '2024-05-06T20:00', [0], 40],
+    [
+      'country listed at 0 follows the domestic rules',
+      { code: 'EE' },
+      '2024-05-06T08:00',
+      '2024-05-06T20:00',
+      [0],
+      40,
+    ],
+    [
+      'country without a code follows the domestic rules',
+      {},
+      '2024-05-06T08:00',
+      '2024-05-06T20:00',
+      [0],
+      40,
+    ],
     ['end before start', FI, '2024-05-06T20:00', '2024-05-06T08:00', [0], 0],
     ['end before start abroad', SE, '2024-05-07T20:00', '2024-05-06T08:00', [0], 0],
     ['empty meals list on a multi-day trip', FI, '2024-05-06T08:00', '2024-05-08T08:00', [], 0],
-    ['a quarter of an uneven rate is rounded to cents', { code: 'PL' }, '2024-05-06T08:00', '2024-05-06T16:00', [1], 11.38],
+    [
+      'a quarter of an uneven rate is rounded to cents',
+      { code: 'PL' },
+      '2024-05-06T08:00',
+      '2024-05-06T16:00',
+      [1],
+      11.38,
+    ],
     // Helsinki leaves summer time at 04:00 on 27 October 2024: the period from Saturday 10:00
     // to Sunday 10:00 lasts 25 hours and is still one day, as the meals page labels it.
-    ['FI two days over the autumn clock change', FI, '2024-10-25T10:00', '2024-10-27T10:00', [0, 0], 80],
-    ['FI over the autumn clock change, short last period', FI, '2024-10-25T10:00', '2024-10-27T09:30', [0, 0], 80],
+    [
+      'FI two days over the autumn clock change',
+      FI,
+      '2024-10-25T10:00',
+      '2024-10-27T10:00',
+      [0, 0],
+      80,
+    ],
+    [
+      'FI over the autumn clock change, short last period',
+      FI,
+      '2024-10-25T10:00',
+      '2024-10-27T09:30',
+      [0, 0],
+      80,
+    ],
     // Summer time starts at 03:00 on 31 March 2024: a 23-hour Saturday-to-Sunday period.
-    ['FI over the spring clock change, third period begun', FI, '2024-03-29T10:00', '2024-03-31T10:30', [0, 0, 0], 80],
-    ['SE two days over the spring clock change', SE, '2024-03-29T10:00', '2024-03-31T10:00', [0, 0], 120],
+    [
+      'FI over the spring clock change, third period begun',
+      FI,
+      '2024-03-29T10:00',
+      '2024-03-31T10:30',
+      [0, 0, 0],
+      80,
+    ],
+    [
+      'SE two days over the spring clock change',
+      SE,
+      '2024-03-29T10:00',
+      '2024-03-31T10:00',
+      [0, 0],
+      120,
+    ],
   ])('%s', (_case, country, start, end, amounts, expected) => {
     expect(calculateDayAllowance(start, end, meals(...amounts), allowances, country)).toBe(
       expected,

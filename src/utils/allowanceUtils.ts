@@ -1,10 +1,6 @@
 // The daily allowance of a trip, worked out from its length, the free meals of each begun period,
 // the destination and the published rates.
-import type {
-  Allowances,
-  DomesticAllowance,
-  ForeignAllowance,
-} from '../services/settingsTypes';
+import type { Allowances, DomesticAllowance, ForeignAllowance } from '../services/settingsTypes';
 import type { FormCountry } from '../store/travelForm';
 import { getSum } from './numberUtils';
 import { getTravelDuration, roundToCents } from './travelUtils';

@@ -14,3 +14,6 @@ export * as purchaseUtils from './purchaseUtils';
 export * as statusUtils from './statusUtils';
 export * as workflowUtils from './workflowUtils';
 export * as salesUtils from './salesUtils';
+export * as travelUtils from './travelUtils';
+export * as allowanceUtils from './allowanceUtils';
+export { getMonthSections, type MonthSection } from './monthSections';

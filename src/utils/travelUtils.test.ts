@@ -14,7 +14,6 @@ import {
   sortVehicleList,
 } from './travelUtils';
 
-
 describe('vehicle and load names', () => {
   test.each([
     [getVehicleName, 'BOAT50UNDER', 'Boat under 50 hp'],
@@ -105,7 +104,8 @@ describe('getTravelDuration', () => {
 });
 
 describe('calculateKilometerAllowance', () => {
-  test.each([
+  type Case = [string, Parameters<typeof calculateKilometerAllowance>, number];
+  test.each<Case>([
     ['vehicle, two loads, two passengers', [100, 0.5, [0.1, 0.05], 2], 71],
     ['vehicle only', [100, 0.5, [], 0], 50],
     ['a negative passenger count adds nothing', [100, 0.5, [], -1], 50],
@@ -113,10 +113,8 @@ describe('calculateKilometerAllowance', () => {
     ['one passenger', [240, 0.33, [], 1], 86.4],
     ['sums come out in whole cents', [240, 0.33, [], 0], 79.2],
     ['no arguments', [], 0],
-  ] as const)('%s', (_case, args, expected) => {
-    expect(calculateKilometerAllowance(...(args as Parameters<typeof calculateKilometerAllowance>))).toBe(
-      expected,
-    );
+  ])('%s', (_case, args, expected) => {
+    expect(calculateKilometerAllowance(...args)).toBe(expected);
   });
 });
 
@@ -187,7 +185,12 @@ describe('formatFormData', () => {
         fullDays: 2,
         partialDays: 1,
       },
-      mealsState: { meals: [], mealAmounts: { '1': 0, '2': 2, '3': 1 }, mealTotal: 3, dayAllowance: 150 },
+      mealsState: {
+        meals: [],
+        mealAmounts: { '1': 0, '2': 2, '3': 1 },
+        mealTotal: 3,
+        dayAllowance: 150,
+      },
       distanceState: {
         distanceOpen: true,
         distanceKm: 120,
@@ -275,7 +278,10 @@ describe('formatWorkflowRequest', () => {
   });
 
   it('falls back to now with the local offset and leaves out what the invoice lacks', () => {
-    jest.useFakeTimers({ now: new Date('2024-05-01T07:20:30Z'), doNotFake: ['nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2024-05-01T07:20:30Z'),
+      doNotFake: ['nextTick', 'queueMicrotask'],
+    });
     try {
       expect(formatWorkflowRequest({ id: 1 }, workflow)).toEqual({
         costDate: '2024-05-01T10:20:30+03:00',
