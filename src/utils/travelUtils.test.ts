@@ -2,6 +2,7 @@ import type { Country, Vehicle } from '../services/settingsTypes';
 import type { TravelInvoice } from '../services/travelTypes';
 import type { WorkflowLite } from '../services/workflowService';
 import { initialTravelForm } from '../store/travelForm';
+import { getDateRange } from './dateUtils';
 import {
   calculateKilometerAllowance,
   formatFormData,
@@ -92,6 +93,20 @@ describe('getTravelDuration', () => {
     ['before the spring change', '2024-03-29T10:00', '2024-03-31T09:30', 1, 22.5, 46.5],
   ])('%s', (_case, start, end, days, hours, totalHours) => {
     expect(getTravelDuration(start, end)).toEqual({ days, hours, totalHours });
+  });
+
+  test.each([
+    ['2024-05-06T08:00', '2024-05-08T08:00'],
+    ['2024-05-06T08:00', '2024-05-08T08:01'],
+    ['2024-10-25T10:00', '2024-10-27T10:00'],
+    ['2024-10-25T10:00', '2024-10-27T09:30'],
+    ['2024-10-26T03:30', '2024-10-28T03:30'],
+    ['2024-03-29T10:00', '2024-03-31T10:30'],
+    ['2024-03-29T10:00', '2024-03-31T09:30'],
+    ['2024-03-30T03:30', '2024-04-01T04:00'],
+  ])('counts as many periods from %s to %s as the meals page labels', (start, end) => {
+    const { days, hours } = getTravelDuration(start, end);
+    expect(days + (hours > 0 ? 1 : 0)).toBe(getDateRange(start, end).length);
   });
 
   test.each([

@@ -102,10 +102,14 @@ export function getTravelDuration(start?: string | null, end?: string | null): T
   if (totalHours < 0) {
     return { days: Math.floor(totalHours / 24), hours: totalHours % 24, totalHours };
   }
-  let days = Math.floor(totalHours / 24);
-  while (days > 0 && from.add(days, 'day').isAfter(to)) days -= 1;
-  while (!from.add(days + 1, 'day').isAfter(to)) days += 1;
-  return { days, hours: hoursBetween(from.add(days, 'day'), to), totalHours };
+  // Step a day at a time, as the meals page steps from one period's label to the next.
+  let days = 0;
+  let periodStart = from;
+  for (let next = from.add(1, 'day'); !next.isAfter(to); next = next.add(1, 'day')) {
+    days += 1;
+    periodStart = next;
+  }
+  return { days, hours: hoursBetween(periodStart, to), totalHours };
 }
 
 /** The fixed addition per kilometre for each additional passenger. */
