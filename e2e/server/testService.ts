@@ -11,13 +11,13 @@ import {
   type RouteRequest,
 } from './router';
 import { authRoutes } from './routes/auth';
-import { companyRoutes } from './routes/company';
 import { eReceiptRoutes } from './routes/eReceipts';
 import { fileRoutes } from './routes/files';
 import { salesRoutes } from './routes/sales';
 import { servicePrefix } from './routes/access';
 import { purchaseRoutes } from './routes/purchase';
 import { settingsRoutes } from './routes/settings';
+import { travelRoutes } from './routes/travel';
 import { serveStatic } from './staticFiles';
 
 export type LoggedRequest = {
@@ -52,10 +52,10 @@ export type TestService = {
 export const serviceRoutes: Route<ServiceState>[] = [
   ...authRoutes,
   ...settingsRoutes,
-  ...companyRoutes,
   ...purchaseRoutes,
   ...eReceiptRoutes,
   ...salesRoutes,
+  ...travelRoutes,
   ...fileRoutes,
 ];
 

@@ -4,12 +4,14 @@ import {
   type LanguageCodeFixture,
   type ServiceState,
 } from '../../fixtures';
-import type { Route } from '../router';
+import type { Route, RouteReply } from '../router';
 import { companyAccess, servicePrefix } from './access';
 
 function isLanguageCode(value: string | null): value is LanguageCodeFixture {
   return languageCodes.some((code) => code === value);
 }
+
+const unknownLanguage: RouteReply = { status: 400, body: { message: 'Unknown language' } };
 
 export const settingsRoutes: Route<ServiceState>[] = [
   {
@@ -18,7 +20,7 @@ export const settingsRoutes: Route<ServiceState>[] = [
     pattern: `${servicePrefix}/settings`,
     handler: (request) => {
       const code = request.query.get('languageCode');
-      if (!isLanguageCode(code)) return { status: 400, body: { message: 'Unknown language' } };
+      if (!isLanguageCode(code)) return unknownLanguage;
       return { status: 200, body: publicSettingsFixture(code) };
     },
   },
@@ -28,7 +30,10 @@ export const settingsRoutes: Route<ServiceState>[] = [
     pattern: `${servicePrefix}/:adminId/settings`,
     handler: (request, state) => {
       const access = companyAccess(request, state);
-      return access.ok ? { status: 200, body: access.company.adminSettings } : access.reply;
+      if (!access.ok) return access.reply;
+      const code = request.query.get('languageCode');
+      if (!isLanguageCode(code)) return unknownLanguage;
+      return { status: 200, body: access.company.adminSettings[code] };
     },
   },
   {
