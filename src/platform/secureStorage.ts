@@ -1,0 +1,15 @@
+import * as SecureStore from 'expo-secure-store';
+
+// The phone keeps credentials in the system's protected store (Keychain / Keystore).
+
+export async function writeSecret(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(key, value);
+}
+
+export async function readSecret(key: string): Promise<string | undefined> {
+  return (await SecureStore.getItemAsync(key)) ?? undefined;
+}
+
+export async function deleteSecret(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+}
