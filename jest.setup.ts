@@ -29,3 +29,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.setTimeout(20000);
+
+// jest-expo's native stand-in fills nothing; salts need real random bytes.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends Uint8Array>(bytes: T): T =>
+    require('node:crypto').webcrypto.getRandomValues(bytes),
+}));
