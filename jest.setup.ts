@@ -36,3 +36,12 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(bytes: T): T =>
     require('node:crypto').webcrypto.getRandomValues(bytes),
 }));
+
+// The development inspector is for development builds on a phone, never for tests: loading it
+// here fails the test that did.
+jest.mock('reactotron-react-native', () => {
+  throw new Error('The development inspector was loaded in a test');
+});
+jest.mock('reactotron-redux', () => {
+  throw new Error('The development inspector was loaded in a test');
+});

@@ -9,4 +9,6 @@ step format;     npx prettier --check .
 step typecheck;  npx tsc --noEmit
 step unit tests; npx jest --ci
 step web export; bash scripts/build-web.sh
+step "no development inspector in the release export"
+if grep -rqi reactotron dist; then echo 'the development inspector is in dist/' >&2; exit 1; fi
 step journeys;   bash scripts/e2e.sh

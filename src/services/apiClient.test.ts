@@ -7,11 +7,12 @@ import { apiClient, joinUrl } from './apiClient';
 import { removeItem, saveItem } from './credentialStorage';
 
 let mockBaseUrl = '';
-jest.mock('./appConfig', () => ({
-  get API_BASE_URL() {
-    return mockBaseUrl;
-  },
-}));
+// The service's address is known only once it listens; requests read it when they go out.
+jest.mock('./appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('./appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
 
 let service: TestService;
 

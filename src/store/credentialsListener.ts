@@ -1,0 +1,27 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { removeItem, saveItem } from '../services/credentialStorage';
+import { logout, savePin, type AuthState } from './authSlice';
+
+/**
+ * Reducers stay pure, so the credential storage follows the session's actions here, right
+ * after the reducers ran (not awaited). The sign-ins write the bearer token themselves, before
+ * their reply reaches the store.
+ */
+export function credentialsMiddleware() {
+  const listener = createListenerMiddleware<{ auth: AuthState }>();
+  listener.startListening({
+    actionCreator: savePin,
+    effect: (_action, api) => {
+      void saveItem('refreshToken', api.getState().auth.refreshToken);
+    },
+  });
+  listener.startListening({
+    actionCreator: logout,
+    effect: () => {
+      void removeItem('idToken');
+      void removeItem('refreshToken');
+    },
+  });
+  return listener.middleware;
+}

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { nordicTrading, sampleUser } from '../../e2e/fixtures';
+import { startTestService, type TestService } from '../../e2e/server/testService';
+import { apiClient } from '../services/apiClient';
+import {
+  adminIdSelector,
+  login,
+  loginWithToken,
+  pinMatches,
+  savePin,
+  setIsLoading,
+  timerTimeout,
+} from './authSlice';
+import { makeStore, whenRestored } from './store';
+
+let mockBaseUrl = '';
+// The service's address is known only once it listens; requests read it when they go out.
+jest.mock('../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url + '/';
+});
+afterAll(async () => {
+  await service.close();
+  await AsyncStorage.clear();
+});
+
+async function launch() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await whenRestored(persistor);
+  return { store, persistor };
+}
+
+/** What the company reload does first: a request about the chosen administration. */
+const fetchWorkflows = (adminId: string) =>
+  apiClient.get(`mobile-service-v1/${adminId}/workflows`, undefined, true);
+
+it('signs in with the password, then after a restart with the PIN and the refresh token', async () => {
+  // First start: password sign-in, the company's data with the new bearer token, a new PIN.
+  const first = await launch();
+  const signedIn = await first.store.dispatch(
+    login({ username: sampleUser.login, password: sampleUser.password }),
+  );
+  expect(signedIn.meta.requestStatus).toBe('fulfilled');
+  const adminId = adminIdSelector(first.store.getState());
+  expect(adminId).toBe(String(nordicTrading.id));
+  await expect(fetchWorkflows(adminId)).resolves.toEqual([]);
+  first.store.dispatch(setIsLoading(false));
+  first.store.dispatch(savePin('8024'));
+  expect(first.store.getState().auth.hasLoggedIn).toBe(true);
+  first.store.dispatch(timerTimeout());
+  await first.persistor.flush();
+
+  // Second start: the PIN screen checks the PIN on the device, then signs in with the token.
+  const { store } = await launch();
+  const { auth } = store.getState();
+  expect(auth.hasLoggedIn).toBe(false);
+  expect(pinMatches('8024', auth.pincode)).toBe(true);
+  const reopened = await store.dispatch(
+    loginWithToken({ grant_type: 'refresh_token', token: auth.refreshToken }),
+  );
+  expect(reopened.meta.requestStatus).toBe('fulfilled');
+  expect(store.getState().auth).toMatchObject({ hasLoggedIn: true, isLoading: false });
+  expect(adminIdSelector(store.getState())).toBe(adminId);
+  await expect(fetchWorkflows(adminId)).resolves.toEqual([]);
+
+  const [passwordRequest, firstFetch, tokenRequest, secondFetch] = service.requests;
+  expect(service.requests.map((request) => request.route)).toEqual([
+    'login',
+    'workflows',
+    'token',
+    'workflows',
+  ]);
+  expect(passwordRequest).toMatchObject({
+    authorization: undefined,
+    body: { username: sampleUser.login, password: sampleUser.password },
+  });
+  expect(tokenRequest).toMatchObject({
+    authorization: undefined,
+    body: { grant_type: 'refresh_token', token: first.store.getState().auth.refreshToken },
+  });
+  expect(firstFetch.authorization).toBe(`Bearer ${first.store.getState().auth.user!.idToken}`);
+  expect(secondFetch.authorization).toBe(`Bearer ${store.getState().auth.user!.idToken}`);
+  expect(secondFetch.authorization).not.toBe(firstFetch.authorization);
+});

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+
+import { getItem } from '../services/credentialStorage';
+import { appSlice } from './appSlice';
+import { authPersistedFields, authSlice, initialAuthState, type AuthState } from './authSlice';
+import { credentialsMiddleware } from './credentialsListener';
+import { eReceiptSlice } from './eReceiptSlice';
+import { persistedSubset } from './persistence';
+import { purchaseSlice } from './purchaseSlice';
+import { salesPersistedFields, salesSlice } from './salesSlice';
+import { travelSlice } from './travelSlice';
+import { workflowSlice } from './workflowSlice';
+
+export type StoreOptions = {
+  /** Device key-value storage for the persisted subsets; AsyncStorage unless given. */
+  storage?: Storage;
+  /**
+   * How long the restore may take before the app goes on without it, in ms (5,000 unless
+   * given). Tests pass 0: no timer, the restore is simply awaited.
+   */
+  persistTimeout?: number;
+  /** Added after the default enhancers: the development inspector. */
+  enhancers?: StoreEnhancer[];
+};
+
+async function storedRefreshToken(): Promise<Partial<AuthState>> {
+  const refreshToken = await getItem('refreshToken');
+  return refreshToken ? { refreshToken } : {};
+}
+
+function makeRootReducer(storage: Storage, timeout: number) {
+  return combineReducers({
+    app: appSlice.reducer,
+    auth: persistReducer(
+      persistedSubset({
+        key: 'auth',
+        storage,
+        fields: authPersistedFields,
+        initialState: initialAuthState,
+        timeout,
+        restoreAlso: storedRefreshToken,
+      }),
+      authSlice.reducer,
+    ),
+    purchase: purchaseSlice.reducer,
+    eReceipt: eReceiptSlice.reducer,
+    workflow: workflowSlice.reducer,
+    travel: travelSlice.reducer,
+    sales: persistReducer(
+      persistedSubset({
+        key: 'sales',
+        storage,
+        fields: salesPersistedFields,
+        initialState: salesSlice.getInitialState(),
+        timeout,
+      }),
+      salesSlice.reducer,
+    ),
+  });
+}
+
+/** Makes the store and starts restoring its persisted parts; `persistor` tells when done. */
+export function makeStore(options: StoreOptions = {}) {
+  const store = configureStore({
+    reducer: makeRootReducer(options.storage ?? AsyncStorage, options.persistTimeout ?? 5000),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(credentialsMiddleware()),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(options.enhancers ?? []),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+/** Resolves once the persisted parts of the store are restored (at once if they are). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
