@@ -7,6 +7,7 @@ export {
   moveFoundToFront,
   replaceArrayItem,
 } from './arrayUtils';
+export * as attachmentUtils from './attachmentUtils';
 export * as numberUtils from './numberUtils';
 export * as dateUtils from './dateUtils';
 export * as dimensionUtils from './dimensionUtils';
