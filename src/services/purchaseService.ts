@@ -1,4 +1,6 @@
 import type { DimensionValue } from '../utils/dimensionUtils';
+import { apiClient, type ExtraHeaders } from './apiClient';
+import { companyPath, type AdministrationId } from './servicePath';
 import type { WorkflowLite } from './workflowService';
 
 export type PurchasePosting = {
@@ -41,4 +43,45 @@ export type PurchaseInvoiceId = string | number;
 export type PurchaseModifyRequest = {
   comment: string;
   workflow: Partial<WorkflowLite>;
+};
+
+const resource = 'purchase-invoices';
+
+export const purchaseService = {
+  fetchPurchaseInvoices(
+    administrationId: AdministrationId,
+    extraHeaders?: ExtraHeaders,
+    withAuth = true,
+  ): Promise<PurchaseInvoice[]> {
+    return apiClient.get(companyPath(administrationId, resource), extraHeaders, withAuth);
+  },
+
+  getPurchaseInvoiceDetails(
+    administrationId: AdministrationId,
+    invoiceId: PurchaseInvoiceId,
+    extraHeaders?: ExtraHeaders,
+    withAuth = true,
+  ): Promise<PurchaseInvoice> {
+    return apiClient.get(
+      companyPath(administrationId, resource, invoiceId),
+      extraHeaders,
+      withAuth,
+    );
+  },
+
+  /** Sends an approval, a return or a comment; the reply carries the invoice's `id`. */
+  modifyInvoice(
+    administrationId: AdministrationId,
+    invoiceId: PurchaseInvoiceId,
+    data: PurchaseModifyRequest,
+    extraHeaders?: ExtraHeaders,
+    withAuth = true,
+  ): Promise<Partial<PurchaseInvoice> | undefined> {
+    return apiClient.put(
+      companyPath(administrationId, resource, invoiceId),
+      data,
+      extraHeaders,
+      withAuth,
+    );
+  },
 };

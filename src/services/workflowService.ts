@@ -1,3 +1,6 @@
+import { apiClient, type ExtraHeaders } from './apiClient';
+import { companyPath, type AdministrationId } from './servicePath';
+
 /** A user who may hold an invoice in a phase; `name` is a user name. */
 export type WorkflowApprover = { name: string };
 
@@ -39,4 +42,15 @@ export type WorkflowLite = {
   /** The user name of the approver who holds the invoice; "" for none. */
   approver: string;
   phase?: WorkflowLitePhase;
+};
+
+export const workflowService = {
+  /** The administration's workflow definitions, in the order the service sends them. */
+  fetchWorkflows(
+    administrationId: AdministrationId,
+    extraHeaders?: ExtraHeaders,
+    withAuth = true,
+  ): Promise<WorkflowDefinition[]> {
+    return apiClient.get(companyPath(administrationId, 'workflows'), extraHeaders, withAuth);
+  },
 };

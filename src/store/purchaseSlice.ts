@@ -1,18 +1,177 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logout } from './authSlice';
+import {
+  purchaseService,
+  type PurchaseInvoice,
+  type PurchaseInvoiceId,
+  type PurchaseModifyRequest,
+} from '../services/purchaseService';
+import type { AdministrationId } from '../services/servicePath';
+import { translate } from '../translations';
+import { dateSortArray } from '../utils';
+import { isUrgent } from '../utils/dateUtils';
+import { createAdministrationThunk, isStaleReply } from './administrationThunk';
+import { logout, userSelector } from './authSlice';
+import type { RootState } from './store';
 
-// A stand-in until the purchase invoice slice is built: it holds the "purchase" key of the store and shows how every
-// slice returns to its initial state on the session's `logout`.
-export type PurchaseState = Record<string, never>;
+export type PurchaseState = {
+  /** The listed invoices that have a due date, tagged "purchase", latest due date first. */
+  purchases: PurchaseInvoice[];
+  /** The details reply last received. */
+  selectedPurchase: PurchaseInvoice | undefined;
+  /** A list or a details fetch is under way; the first to settle clears it. */
+  isFetching: boolean;
+  /** Translated message of the last failed list or details fetch; no screen shows it. */
+  purchaseError: string | undefined;
+  /** A decision is under way. */
+  isSending: boolean;
+  /** Translated message of the last failed decision; no screen shows it. */
+  actionError: string | undefined;
+  /** Invoices approved or returned since the list was last fetched; an id may repeat. */
+  updatedPurchaseIds: PurchaseInvoiceId[];
+  /** Marks the decision in flight as a comment, which leaves the invoice waiting. */
+  newComment: string | undefined;
+};
 
-const initialState: PurchaseState = {};
+const initialState = (): PurchaseState => ({
+  purchases: [],
+  selectedPurchase: undefined,
+  isFetching: false,
+  purchaseError: undefined,
+  isSending: false,
+  actionError: undefined,
+  updatedPurchaseIds: [],
+  newComment: undefined,
+});
+
+export type PurchaseDetailsArg = {
+  administrationId: AdministrationId;
+  invoiceId: PurchaseInvoiceId;
+};
+
+export type ModifyInvoiceArg = PurchaseDetailsArg & { data: PurchaseModifyRequest };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const fetchPurchaseInvoices = createAdministrationThunk(
+  'purchase/fetch',
+  async (administrationId: AdministrationId) => {
+    const invoices = await purchaseService.fetchPurchaseInvoices(administrationId);
+    if (!Array.isArray(invoices)) throw new TypeError('The purchase invoices are not a list');
+    return invoices;
+  },
+  'error.generic',
+);
+
+export const getPurchaseInvoiceDetails = createAdministrationThunk(
+  'purchase/getDetails',
+  async ({ administrationId, invoiceId }: PurchaseDetailsArg) => {
+    const invoice = await purchaseService.getPurchaseInvoiceDetails(administrationId, invoiceId);
+    if (!isRecord(invoice)) throw new TypeError('The purchase invoice is not a record');
+    return invoice;
+  },
+  'error.generic',
+);
+
+export const modifyInvoice = createAdministrationThunk(
+  'purchase/modifyInvoice',
+  ({ administrationId, invoiceId, data }: ModifyInvoiceArg) =>
+    purchaseService.modifyInvoice(administrationId, invoiceId, data),
+  'error.generic',
+);
+
+const tagged = (invoice: PurchaseInvoice): PurchaseInvoice => ({ ...invoice, type: 'purchase' });
 
 export const purchaseSlice = createSlice({
   name: 'purchase',
   initialState,
-  reducers: {},
+  reducers: {
+    setNewComment(state, action: PayloadAction<string>) {
+      state.newComment = action.payload;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(logout, () => initialState);
+    builder
+      .addCase(logout, () => initialState())
+      .addCase(fetchPurchaseInvoices.pending, (state) => {
+        state.isFetching = true;
+        state.purchaseError = undefined;
+      })
+      .addCase(fetchPurchaseInvoices.fulfilled, (state, action) => {
+        state.updatedPurchaseIds = [];
+        state.purchases = dateSortArray(action.payload.map(tagged), 'dueDate');
+        state.isFetching = false;
+      })
+      .addCase(getPurchaseInvoiceDetails.pending, (state) => {
+        state.isFetching = true;
+        state.purchaseError = undefined;
+      })
+      .addCase(getPurchaseInvoiceDetails.fulfilled, (state, action) => {
+        state.selectedPurchase = action.payload;
+        state.isFetching = false;
+      })
+      .addCase(modifyInvoice.pending, (state) => {
+        state.isSending = true;
+        state.actionError = undefined;
+      })
+      .addCase(modifyInvoice.fulfilled, (state, action) => {
+        state.isSending = false;
+        if (!state.newComment) {
+          // A reply without the record still means the service took the decision.
+          state.updatedPurchaseIds.push(action.payload?.id ?? action.meta.arg.invoiceId);
+        }
+        state.newComment = undefined;
+      })
+      .addCase(modifyInvoice.rejected, (state, action) => {
+        state.isSending = false;
+        state.newComment = undefined;
+        if (isStaleReply(action.payload)) return;
+        state.actionError = action.payload ?? translate('error.generic');
+      });
+    for (const fetch of [fetchPurchaseInvoices, getPurchaseInvoiceDetails]) {
+      builder.addCase(fetch.rejected, (state, action) => {
+        state.isFetching = false;
+        if (isStaleReply(action.payload)) return;
+        state.purchaseError = action.payload ?? translate('error.generic');
+      });
+    }
   },
 });
+
+export const { setNewComment } = purchaseSlice.actions;
+
+export type PurchaseInvoiceTypes = {
+  urgentPurchases: PurchaseInvoice[];
+  waitingForApprovalPurchases: PurchaseInvoice[];
+  inPaymentInvoices: PurchaseInvoice[];
+  purchaseFlowIsCompleted: boolean;
+};
+
+export const purchasesSelector = (state: RootState) => state.purchase.purchases;
+
+export const updatedPurchaseIdsSelector = (state: RootState) => state.purchase.updatedPurchaseIds;
+
+/** Splits the list (latest due date first) into what waits for the user and what is in payment. */
+export const purchaseInvoiceTypeSelector = createSelector(
+  [purchasesSelector, userSelector, updatedPurchaseIdsSelector],
+  (purchases, user, updatedIds): PurchaseInvoiceTypes => {
+    const username = user?.username;
+    const waiting: PurchaseInvoice[] = [];
+    const rest: PurchaseInvoice[] = [];
+    for (const invoice of purchases) {
+      const waits =
+        !!username &&
+        invoice.workflow?.approver === username &&
+        invoice.workflow?.phase?.lastPhase !== true &&
+        !updatedIds.includes(invoice.id);
+      (waits ? waiting : rest).push(invoice);
+    }
+    return {
+      urgentPurchases: waiting.filter((invoice) => isUrgent(invoice.dueDate)),
+      waitingForApprovalPurchases: waiting,
+      inPaymentInvoices: rest.filter((invoice) => invoice.workflow?.phase?.lastPhase === true),
+      purchaseFlowIsCompleted: waiting.length === 0 && updatedIds.length > 0,
+    };
+  },
+);

@@ -1,0 +1,19 @@
+import { companyPath } from './servicePath';
+
+it.each([
+  [[1001, 'purchase-invoices'], 'mobile-service-v1/1001/purchase-invoices'],
+  [['1001', 'purchase-invoices', '5101'], 'mobile-service-v1/1001/purchase-invoices/5101'],
+  [
+    ['1001', 'purchase-invoices', 'INV/2024/118'],
+    'mobile-service-v1/1001/purchase-invoices/INV%2F2024%2F118',
+  ],
+  [['1001', 'purchase-invoices', '..'], 'mobile-service-v1/1001/purchase-invoices/%2E%2E'],
+  [
+    ['1001', 'purchase-invoices', '5101?x=1#y'],
+    'mobile-service-v1/1001/purchase-invoices/5101%3Fx%3D1%23y',
+  ],
+  [['../1002', 'workflows'], 'mobile-service-v1/..%2F1002/workflows'],
+])('%p gives %p', (segments, path) => {
+  const [administrationId, ...rest] = segments;
+  expect(companyPath(administrationId, ...rest)).toBe(path);
+});
