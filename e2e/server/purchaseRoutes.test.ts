@@ -5,6 +5,7 @@ import { startTestService, type TestService } from './testService';
 
 let service: TestService;
 let headers: Record<string, string>;
+let ltpaToken: string;
 const client = axios.create({ validateStatus: () => true });
 
 beforeAll(async () => {
@@ -18,6 +19,7 @@ beforeEach(async () => {
     password: sampleUser.password,
   });
   headers = { Authorization: `Bearer ${login.data.idToken}` };
+  ltpaToken = login.data.uncommonProperties.domino.ltpaToken;
 });
 
 const invoicePath = (adminId: string, id: string) =>
@@ -40,12 +42,16 @@ describe('purchase invoice routes', () => {
     const details = await client.get(invoicePath('1001', '5101'), { headers });
     expect(details.data).toMatchObject({
       id: '5101',
-      invoiceFile: '/files/invoice-5101.pdf',
+      invoiceFile: `${service.url}/files/invoice-5101.pdf`,
       postings: [
         expect.objectContaining({ dimensionValues: expect.any(Array) }),
         expect.anything(),
       ],
     });
+    const file = await client.get(details.data.invoiceFile, {
+      headers: { Cookie: `LtpaToken=${ltpaToken}` },
+    });
+    expect([file.status, file.headers['content-type']]).toEqual([200, 'application/pdf']);
     expect((await client.get(invoicePath('1001', 'nope'), { headers })).status).toBe(404);
   });
 

@@ -4,6 +4,7 @@ import type { PurchaseInvoice } from '../../../src/services/purchaseService';
 import type { WorkflowLite, WorkflowPhase } from '../../../src/services/workflowService';
 import type { Route, RouteReply, RouteRequest } from '../router';
 import { companyAccess, servicePrefix } from './access';
+import { fileAddress } from './files';
 
 const invoicesPath = `${servicePrefix}/:adminId/purchase-invoices`;
 
@@ -13,6 +14,13 @@ const failure = (status: number, message: string): RouteReply => ({ status, body
 function listed(invoice: PurchaseInvoice): PurchaseInvoice {
   const { postings, invoiceHistory, invoiceFile, comment, ...summary } = invoice;
   return summary;
+}
+
+/** The full record, its file at an absolute address on the service's own origin. */
+function detailed(invoice: PurchaseInvoice, request: RouteRequest): PurchaseInvoice {
+  return invoice.invoiceFile
+    ? { ...invoice, invoiceFile: fileAddress(request, invoice.invoiceFile) }
+    : invoice;
 }
 
 function mayDecide(user: UserFixture, adminId: string): boolean {
@@ -111,7 +119,7 @@ function decide(request: RouteRequest, state: ServiceState): RouteReply {
       { date: historyStampNow(), value: `Comment by ${access.user.username}: ${comment}` },
     ];
   }
-  return { status: 200, body: invoice };
+  return { status: 200, body: detailed(invoice, request) };
 }
 
 function withCompany(
@@ -147,7 +155,9 @@ export const purchaseRoutes: Route<ServiceState>[] = [
       const invoice = company.purchaseInvoices.find(
         (candidate) => String(candidate.id) === request.params.invoiceId,
       );
-      return invoice ? { status: 200, body: invoice } : failure(404, 'No such invoice');
+      return invoice
+        ? { status: 200, body: detailed(invoice, request) }
+        : failure(404, 'No such invoice');
     }),
   },
   {
