@@ -1,18 +1,134 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { eReceiptService } from '../services/eReceiptService';
+import type { EReceipt, EReceiptRequest } from '../services/eReceiptTypes';
+import type { AdministrationId } from '../services/servicePath';
+import { translate } from '../translations';
+import { attachmentUtils, getMonthSections } from '../utils';
+import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { logout } from './authSlice';
+import type { RootState } from './store';
 
-// A stand-in until the e-receipt slice is built: it holds the "eReceipt" key of the store and shows how every
-// slice returns to its initial state on the session's `logout`.
-export type EReceiptState = Record<string, never>;
+export type EReceiptState = {
+  /** The administration's e-receipts in reply order, each tagged "eReceipt". */
+  eReceipts: EReceipt[];
+  /** One of the four requests runs; the first to settle clears it. */
+  isLoading: boolean;
+  /** Translated message of the last failed request. */
+  eReceiptError: string | undefined;
+  /** The list is stale after a successful change. */
+  shouldRefetch: boolean;
+};
 
-const initialState: EReceiptState = {};
+const initialState = (): EReceiptState => ({
+  eReceipts: [],
+  isLoading: false,
+  eReceiptError: undefined,
+  shouldRefetch: false,
+});
+
+export type EReceiptCreateArg = { administrationId: AdministrationId; data: EReceiptRequest };
+export type EReceiptUpdateArg = EReceiptCreateArg & { receiptId: EReceipt['id'] };
+export type EReceiptDeleteArg = { administrationId: AdministrationId; receiptId: EReceipt['id'] };
+
+/**
+ * A file whose conversion produced nothing is never sent as an empty image: the save fails
+ * before any request, with the same message as a failed save, and the editor stays open.
+ */
+function refuseEmptyFiles(data: EReceiptRequest): void {
+  if ((data.newImages ?? []).some((image) => !attachmentUtils.hasEncodedContent(image.URL))) {
+    throw new Error('A new e-receipt file has no content');
+  }
+}
+
+export const fetcheReceipts = createAdministrationThunk(
+  'eReceipt/fetch',
+  async (administrationId: AdministrationId) => {
+    const receipts = await eReceiptService.fetchEReceipts(administrationId);
+    if (receipts === undefined || receipts === null) return [];
+    if (!Array.isArray(receipts)) throw new TypeError('The e-receipts are not a list');
+    return receipts;
+  },
+  'receipts.error.save',
+);
+
+export const createEReceipt = createAdministrationThunk(
+  'eReceipt/create',
+  async ({ administrationId, data }: EReceiptCreateArg) => {
+    refuseEmptyFiles(data);
+    await eReceiptService.createEReceipt(administrationId, data);
+  },
+  'receipts.error.save',
+);
+
+export const updateEReceipt = createAdministrationThunk(
+  'eReceipt/update',
+  async ({ administrationId, receiptId, data }: EReceiptUpdateArg) => {
+    refuseEmptyFiles(data);
+    await eReceiptService.updateEReceiptById(administrationId, receiptId, data);
+  },
+  'receipts.error.save',
+);
+
+export const deleteEReceipt = createAdministrationThunk(
+  'eReceipt/delete',
+  async ({ administrationId, receiptId }: EReceiptDeleteArg) => {
+    await eReceiptService.deleteEReceiptById(administrationId, receiptId);
+  },
+  'receipts.error.save',
+);
+
+const changes = [createEReceipt, updateEReceipt, deleteEReceipt] as const;
 
 export const eReceiptSlice = createSlice({
   name: 'eReceipt',
   initialState,
-  reducers: {},
+  reducers: {
+    clearReceiptError(state) {
+      state.eReceiptError = undefined;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(logout, () => initialState);
+    builder.addCase(logout, () => initialState());
+    builder.addCase(fetcheReceipts.fulfilled, (state, action) => {
+      state.isLoading = false;
+      state.eReceipts = action.payload.map((receipt) => ({ ...receipt, type: 'eReceipt' }));
+      state.shouldRefetch = false;
+    });
+    for (const change of changes) {
+      builder.addCase(change.fulfilled, (state) => {
+        state.isLoading = false;
+        state.shouldRefetch = true;
+      });
+    }
+    for (const operation of [fetcheReceipts, ...changes]) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.isLoading = true;
+          state.eReceiptError = undefined;
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.isLoading = false;
+          if (isStaleReply(action.payload)) return;
+          state.eReceiptError = action.payload ?? translate('receipts.error.save');
+        });
+    }
   },
 });
+
+export const { clearReceiptError } = eReceiptSlice.actions;
+
+export const eReceiptReducer = eReceiptSlice.reducer;
+
+const eReceiptsSelector = (state: RootState) => state.eReceipt.eReceipts;
+
+/** The open ("RECEIVED") and the processed receipts, in store order. */
+export const eReceiptGroupSelector = createSelector([eReceiptsSelector], (receipts) => ({
+  openReceipts: receipts.filter((receipt) => receipt.status === 'RECEIVED'),
+  closedReceipts: receipts.filter((receipt) => receipt.status === 'PROCESSED'),
+}));
+
+/** The receipts in month sections by `receiptDate`; undated ones are left out. */
+export const headerEReceiptSelector = createSelector([eReceiptsSelector], (receipts) =>
+  getMonthSections(receipts, 'receiptDate'),
+);

@@ -211,6 +211,9 @@ describe('logout', () => {
       travel: travelSlice.getInitialState(),
       sales: salesSlice.getInitialState(),
     });
-    expect(await storedSubset('sales', persistor)).toEqual(salesSlice.getInitialState());
+    expect(await storedSubset('sales', persistor)).toEqual({
+      recentCustomers: [],
+      recentProducts: [],
+    });
   });
 });
