@@ -89,3 +89,18 @@ export function leaf(base: Point, tip: Point, width: number, bend = 0): string {
 export function vein(base: Point, tip: Point, width: number, bend = 0): string {
   return leaf(base, tip, width / 2, bend);
 }
+
+/**
+ * A cloud of three bumps on a flat base, wound the other way round: inside a shape it cuts a
+ * cloud-shaped gap.
+ */
+export function cloudHole(cx: number, base: number, size: number): string {
+  const small = size * 0.35;
+  const large = size * 0.5;
+  return (
+    `M${num(cx + 1.2 * size)} ${num(base)}` +
+    `A${num(small)} ${num(small)} 0 0 0 ${num(cx + 0.5 * size)} ${num(base)}` +
+    `A${num(large)} ${num(large)} 0 0 0 ${num(cx - 0.5 * size)} ${num(base)}` +
+    `A${num(small)} ${num(small)} 0 0 0 ${num(cx - 1.2 * size)} ${num(base)}Z`
+  );
+}
