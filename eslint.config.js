@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'public/*'],
+    ignores: ['dist/*', 'dist-catalogue/*', '.expo/*', 'e2e/artifacts/*', 'public/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,4 +1,15 @@
-import { registerRoot } from './src/platform/registerRoot';
-import { Root } from './src/navigation/Root';
+import type { ComponentType } from 'react';
 
-registerRoot('zorvel', () => Root);
+import { registerRoot } from './src/platform/registerRoot';
+
+// A development or test build made with EXPO_PUBLIC_CATALOGUE=1 opens the catalogue of drawings
+// and components in place of the app. The bundler inlines the variable and drops the branch not
+// taken, so the app's own bundle holds none of the catalogue.
+const root: ComponentType =
+  process.env.EXPO_PUBLIC_CATALOGUE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/screens/catalogue').CatalogueRoot
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/navigation/Root').Root;
+
+registerRoot('zorvel', () => root);

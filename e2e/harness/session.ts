@@ -1,14 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startTestService, type TestService } from '../server/testService';
 import { chromiumPath } from './chromium';
 
 export const phoneViewport = { width: 360, height: 800 };
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
-const distDir = path.resolve(__dirname, '..', '..', 'dist');
+const projectDir = path.resolve(__dirname, '..', '..');
+
+/** The exported builds a journey can open: the app, or the catalogue of drawings and components. */
+export type Build = 'dist' | 'dist-catalogue';
 
 export type JourneySession = {
   service: TestService;
@@ -21,13 +30,18 @@ export type JourneySession = {
   problems: string[];
   /** Lets console errors that match stand, e.g. a failed load that the journey causes. */
   expectConsoleError(pattern: RegExp): void;
-  screenshot(name: string): Promise<string>;
+  /** Saves the page, or only the given element, as e2e/artifacts/<name>.png. */
+  screenshot(name: string, element?: Locator): Promise<string>;
   /** Closes everything and fails when the page reported a problem or tried the network. */
   finish(): Promise<void>;
 };
 
-export async function openJourney(options: { path?: string } = {}): Promise<JourneySession> {
-  const service = await startTestService({ distDir });
+export async function openJourney(
+  options: { path?: string; build?: Build } = {},
+): Promise<JourneySession> {
+  const service = await startTestService({
+    distDir: path.join(projectDir, options.build ?? 'dist'),
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -62,10 +76,10 @@ export async function openJourney(options: { path?: string } = {}): Promise<Jour
     blockedRequests,
     problems,
     expectConsoleError: (pattern) => expected.push(pattern),
-    async screenshot(name) {
+    async screenshot(name, element) {
       mkdirSync(artifactsDir, { recursive: true });
       const file = path.join(artifactsDir, `${name}.png`);
-      await page.screenshot({ path: file });
+      await (element ?? page).screenshot({ path: file });
       return file;
     },
     async finish() {

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, ellipse, limb, polygon, rect } from './shapes';
 import { ref, useDrawingIds } from './useDrawingIds';
@@ -29,7 +30,10 @@ const shapes: Shape[] = [
   // the body in a crop top and shorts
   [skin, polygon([130, 76], [152, 76], [157, 104], [125, 104])],
   [skinShade, polygon([130, 79], [152, 79], [152.5, 82], [129.5, 82])],
-  [clothes, polygon([124, 100], [158, 100], [162, 124], [145, 124], [141, 115], [137, 124], [121, 124])],
+  [
+    clothes,
+    polygon([124, 100], [158, 100], [162, 124], [145, 124], [141, 115], [137, 124], [121, 124]),
+  ],
   [skin, rect(137, 44, 8, 16)],
   [clothes, 'M127 62q14-6 28 0l-2 18h-24z'],
   // both arms raised
@@ -51,7 +55,7 @@ const shapes: Shape[] = [
 export function CompletionIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={280} height={186} viewBox="0 0 280 186" fill="none" {...props}>
+    <Svg {...drawingRoot(280, 186, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={shapes} />
       </G>

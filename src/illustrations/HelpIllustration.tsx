@@ -1,5 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, leaf, limb, polygon, rect } from './shapes';
 
@@ -53,7 +54,7 @@ const shapes: Shape[] = [
 
 export function HelpIllustration(props: SvgProps) {
   return (
-    <Svg width={267} height={188} viewBox="0 0 267 188" fill="none" {...props}>
+    <Svg {...drawingRoot(267, 188, props)}>
       <Shapes shapes={shapes} />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { GreyRamp } from './GreyRamp';
 import { type Shape, Shapes } from './Shape';
 import { polygon, rect, roundedRect } from './shapes';
@@ -114,15 +115,10 @@ export function InvoiceBoxIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   const edges = (list: SoftEdge[], first: number) =>
     list.map((edge, index) => (
-      <Path
-        key={index}
-        d={edge.d}
-        opacity={edge.opacity}
-        fill={ref(ids.paint(first + index))}
-      />
+      <Path key={index} d={edge.d} opacity={edge.opacity} fill={ref(ids.paint(first + index))} />
     ));
   return (
-    <Svg width={318} height={332} viewBox="0 0 318 332" fill="none" {...props}>
+    <Svg {...drawingRoot(318, 332, props)}>
       <G clipPath={ref(ids.clip)}>
         {edges(flapEdges, 0)}
         <Shapes shapes={flaps} />

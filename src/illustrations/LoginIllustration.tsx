@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, leaf, limb, rect, vein } from './shapes';
 import { ref, useDrawingIds } from './useDrawingIds';
@@ -63,7 +64,7 @@ const shapes: Shape[] = [
 export function LoginIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={461} height={275} viewBox="0 0 461 275" fill="none" {...props}>
+    <Svg {...drawingRoot(461, 275, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={shapes} />
       </G>

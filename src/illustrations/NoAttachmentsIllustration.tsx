@@ -1,5 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, polygon, roundedRect } from './shapes';
 
@@ -23,7 +24,7 @@ const shapes: Shape[] = [
 
 export function NoAttachmentsIllustration(props: SvgProps) {
   return (
-    <Svg width={114} height={112} viewBox="0 0 114 112" fill="none" {...props}>
+    <Svg {...drawingRoot(114, 112, props)}>
       <Shapes shapes={shapes} />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { GreyRamp } from './GreyRamp';
 import { type Shape, Shapes } from './Shape';
 import { circle, ellipse, leaf, limb, polygon, rect } from './shapes';
@@ -59,7 +60,7 @@ const leaves: Shape[] = [
 export function NoResultsIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={192} height={150} viewBox="0 0 192 150" fill="none" {...props}>
+    <Svg {...drawingRoot(192, 150, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={setting} />
         <Path

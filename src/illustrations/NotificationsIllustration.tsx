@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, ellipse, leaf, polygon, roundedRect } from './shapes';
 import { ref, useDrawingIds } from './useDrawingIds';
@@ -57,7 +58,7 @@ const woundLines =
 export function NotificationsIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={256} height={263} viewBox="0 0 256 263" fill="none" {...props}>
+    <Svg {...drawingRoot(256, 263, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={behindLeaves} />
         <Shapes shapes={plant} />

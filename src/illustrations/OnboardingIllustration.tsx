@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, limb, polygon, rect } from './shapes';
 import { ref, useDrawingIds } from './useDrawingIds';
@@ -89,7 +90,7 @@ const shapes: Shape[] = [
 export function OnboardingIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={280} height={277} viewBox="0 0 280 277" fill="none" {...props}>
+    <Svg {...drawingRoot(280, 277, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={shapes} />
       </G>

@@ -1,5 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, leaf, limb, polygon, rect } from './shapes';
 
@@ -85,7 +86,7 @@ const shapes: Shape[] = [
 
 export function PurchasesIllustration(props: SvgProps) {
   return (
-    <Svg width={377} height={242} viewBox="0 0 377 242" fill="none" {...props}>
+    <Svg {...drawingRoot(377, 242, props)}>
       <Shapes shapes={shapes} />
     </Svg>
   );

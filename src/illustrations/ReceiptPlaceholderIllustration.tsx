@@ -1,5 +1,6 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { rect } from './shapes';
 
 // The strip with its sawtooth top and rolled foot, as an outline: the inner contours run the
@@ -17,7 +18,7 @@ const table = [23, 40, 57].map((y) => rect(30, y, 6, 6) + rect(42, y, 32, 6)).jo
 
 export function ReceiptPlaceholderIllustration(props: SvgProps) {
   return (
-    <Svg width={90} height={99} viewBox="0 0 90 99" fill="none" {...props}>
+    <Svg {...drawingRoot(90, 99, props)}>
       <G opacity={0.1} fill="black">
         <Path d={strip} />
         <Path d={table} />

@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { GreyRamp } from './GreyRamp';
 import { type Shape, Shapes } from './Shape';
 import { cloudHole, ellipse, leaf, limb, polygon } from './shapes';
@@ -33,8 +34,15 @@ const person: Shape[] = [
   [skin, ellipse(125, 76, 7, 10) + ellipse(207, 76, 7, 10)],
   [skin, ellipse(166, 72, 40, 48)],
   ['black', 'M166 24a40 48 0 0 0 0 96z', 0.03],
-  [hair, 'M116 80C108 50 118 20 150 14c20-6 50-2 62 20 10 16 10 36 2 50-2-16-8-28-18-34-12 8-26 6-36-2-10 10-24 12-34 8-4 8-6 16-10 24z'],
-  ['black', 'M126 56c10 4 24 2 34-8 10 8 24 10 36 2 2 6 4 10 4 14-14 2-28-2-40-8-12 8-24 10-34 8z', 0.1],
+  [
+    hair,
+    'M116 80C108 50 118 20 150 14c20-6 50-2 62 20 10 16 10 36 2 50-2-16-8-28-18-34-12 8-26 6-36-2-10 10-24 12-34 8-4 8-6 16-10 24z',
+  ],
+  [
+    'black',
+    'M126 56c10 4 24 2 34-8 10 8 24 10 36 2 2 6 4 10 4 14-14 2-28-2-40-8-12 8-24 10-34 8z',
+    0.1,
+  ],
   [hair, ellipse(150, 74, 4, 3) + ellipse(182, 74, 4, 3)],
   [skin, limb([118, 255], [156, 140], 28)],
   [skin, ellipse(160, 136, 15, 12)],
@@ -45,7 +53,7 @@ const person: Shape[] = [
 export function ResetPincodeIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={270} height={255} viewBox="0 0 270 255" fill="none" {...props}>
+    <Svg {...drawingRoot(270, 255, props)}>
       <G opacity={0.4} clipPath={ref(ids.clip)}>
         <G opacity={0.1}>
           <Shapes shapes={plant} />
@@ -66,9 +74,7 @@ export function ResetPincodeIllustration(props: SvgProps) {
         <Path fill={blue} opacity={0.1} d={blob} />
         <Path
           fill={ref(ids.paint(0))}
-          d={
-            'M39 255c1-55 41-85 91-95h80c50 10 80 40 85 95z' + ellipse(166, 72, 46, 54)
-          }
+          d={'M39 255c1-55 41-85 91-95h80c50 10 80 40 85 95z' + ellipse(166, 72, 46, 54)}
         />
         <Shapes shapes={person} />
       </G>

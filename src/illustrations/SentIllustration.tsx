@@ -1,5 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { polygon } from './shapes';
 
@@ -16,7 +17,7 @@ const shapes: Shape[] = [
 
 export function SentIllustration(props: SvgProps) {
   return (
-    <Svg width={204} height={140} viewBox="0 0 204 140" fill="none" {...props}>
+    <Svg {...drawingRoot(204, 140, props)}>
       <Shapes shapes={shapes} />
     </Svg>
   );

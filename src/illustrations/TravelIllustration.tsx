@@ -1,5 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, limb, polygon, rect, roundedRect } from './shapes';
 import { ref, useDrawingIds } from './useDrawingIds';
@@ -37,7 +38,7 @@ const shapes: Shape[] = [
 export function TravelIllustration(props: SvgProps) {
   const ids = useDrawingIds();
   return (
-    <Svg width={472} height={290} viewBox="0 0 472 290" fill="none" {...props}>
+    <Svg {...drawingRoot(472, 290, props)}>
       <G clipPath={ref(ids.clip)}>
         <Shapes shapes={shapes} />
       </G>

@@ -1,5 +1,6 @@
 import Svg, { type SvgProps } from 'react-native-svg';
 
+import { drawingRoot } from './drawingRoot';
 import { type Shape, Shapes } from './Shape';
 import { circle, leaf, polygon, rect } from './shapes';
 
@@ -14,10 +15,7 @@ const shapes: Shape[] = [
   ['#F0F2F7', rect(180, 151, 2, 178)],
   ['#A8AFC7', rect(182, 151, 2, 178)],
   ['#263773', polygon([186, 153], [244, 153], [256, 165.5], [244, 178], [186, 178])],
-  [
-    'white',
-    'M219.66 159.84A8 8 0 1 0 219.66 171.16L217.89 169.39A5.5 5.5 0 1 1 217.89 161.61Z',
-  ],
+  ['white', 'M219.66 159.84A8 8 0 1 0 219.66 171.16L217.89 169.39A5.5 5.5 0 1 1 217.89 161.61Z'],
   ['white', rect(203, 162.2, 12, 1.7) + rect(203, 166.6, 12, 1.7)],
   ['#E4E5EB', polygon([180, 186], [166, 186], [156, 193], [166, 200], [180, 200])],
   // two large leaves at the foot
@@ -26,7 +24,7 @@ const shapes: Shape[] = [
 
 export function WelcomeIllustration(props: SvgProps) {
   return (
-    <Svg width={256} height={329} viewBox="0 0 256 329" fill="none" {...props}>
+    <Svg {...drawingRoot(256, 329, props)}>
       <Shapes shapes={shapes} />
     </Svg>
   );

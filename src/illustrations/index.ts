@@ -1,0 +1,16 @@
+export { default as ApproveGestureAnimation } from './animations/approveGesture.json';
+export { BackgroundImage, type BackgroundImageName } from './BackgroundImage';
+export { CompletionIllustration } from './CompletionIllustration';
+export { HelpIllustration } from './HelpIllustration';
+export { InvoiceBoxIllustration } from './InvoiceBoxIllustration';
+export { LoginIllustration } from './LoginIllustration';
+export { NoAttachmentsIllustration } from './NoAttachmentsIllustration';
+export { NoResultsIllustration } from './NoResultsIllustration';
+export { NotificationsIllustration } from './NotificationsIllustration';
+export { OnboardingIllustration } from './OnboardingIllustration';
+export { PurchasesIllustration } from './PurchasesIllustration';
+export { ReceiptPlaceholderIllustration } from './ReceiptPlaceholderIllustration';
+export { ResetPincodeIllustration } from './ResetPincodeIllustration';
+export { SentIllustration } from './SentIllustration';
+export { TravelIllustration } from './TravelIllustration';
+export { WelcomeIllustration } from './WelcomeIllustration';

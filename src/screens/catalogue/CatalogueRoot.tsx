@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { catalogueSections } from './sections';
+
+/** Every drawing and component of the app on one page: development and test builds only. */
+export function CatalogueRoot() {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text role="heading" style={styles.title}>
+        Catalogue
+      </Text>
+      {catalogueSections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+            {section.title}
+          </Text>
+          {section.items.map((item) => (
+            <View key={item.name} style={styles.item}>
+              <Text style={styles.itemName}>{item.name}</Text>
+              <View role="img" aria-label={item.name} style={styles.itemBody}>
+                {item.render()}
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F6' },
+  content: { paddingVertical: 16 },
+  title: { fontSize: 24, fontWeight: '700', marginHorizontal: 8 },
+  section: { marginTop: 24 },
+  sectionTitle: { fontSize: 18, fontWeight: '700', marginHorizontal: 8, marginBottom: 8 },
+  item: { marginBottom: 16 },
+  itemName: { fontSize: 12, marginHorizontal: 8, marginBottom: 4, color: '#555' },
+  itemBody: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,1 @@
+export { CatalogueRoot } from './CatalogueRoot';
