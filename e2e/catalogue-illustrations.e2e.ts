@@ -46,7 +46,9 @@ after(async () => {
 });
 
 test('the background placements show in frames of a phone screen', async () => {
-  await session.page.getByRole('heading', { name: 'Catalogue' }).waitFor();
+  await session.page
+    .getByRole('heading', { name: 'Catalogue of drawings and components' })
+    .waitFor();
   for (const placement of placements) {
     const item = session.page.getByRole('img', { name: `BackgroundImage ${placement}` });
     await session.screenshot(`catalogue-background-${slug(placement)}`, item);

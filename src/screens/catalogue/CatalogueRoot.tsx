@@ -7,7 +7,7 @@ export function CatalogueRoot() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text role="heading" style={styles.title}>
-        Catalogue
+        Catalogue of drawings and components
       </Text>
       {catalogueSections.map((section) => (
         <View key={section.title} style={styles.section}>
