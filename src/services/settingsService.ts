@@ -2,8 +2,7 @@ import { apiClient, type ExtraHeaders } from './apiClient';
 import { companyPath, SERVICE_ROOT, type AdministrationId } from './servicePath';
 import type { AdminSettings, PublicSettingsReply } from './settingsTypes';
 
-const languageQuery = (languageCode: string) =>
-  `?languageCode=${encodeURIComponent(languageCode)}`;
+const languageQuery = (languageCode: string) => `?languageCode=${encodeURIComponent(languageCode)}`;
 
 export const settingsService = {
   /** The public settings in one UI language; sent without the bearer token. */
