@@ -82,6 +82,7 @@ export function BackgroundImage({
 
   const placement: StyleEntries = {
     position: 'absolute',
+    pointerEvents: 'none',
     top: theme.sizeL,
     right: between(relSize(-100), relSize(-60)),
     ...(small && { right: relSize(-60), top: relSize(100) }),
@@ -94,7 +95,7 @@ export function BackgroundImage({
   };
 
   return (
-    <Animated.View style={outerStyle} pointerEvents="none">
+    <Animated.View style={outerStyle}>
       <Animated.View style={innerStyle}>{drawing(name)}</Animated.View>
     </Animated.View>
   );

@@ -19,7 +19,7 @@ const shapes: Shape[] = [
   ['white', rect(203, 162.2, 12, 1.7) + rect(203, 166.6, 12, 1.7)],
   ['#E4E5EB', polygon([180, 186], [166, 186], [156, 193], [166, 200], [180, 200])],
   // two large leaves at the foot
-  ['#E4E5EB', leaf([122, 329], [57, 280], 42, 6) + leaf([132, 329], [217, 274], 46, -6)],
+  ['#E4E5EB', leaf([118, 329], [57, 272], 32, 10) + leaf([138, 329], [217, 266], 34, -10)],
 ];
 
 export function WelcomeIllustration(props: SvgProps) {
