@@ -11,6 +11,7 @@ import type {
   VatCode,
 } from '../services/settingsTypes';
 import type { MealsPerDay, OtherCostLine, TravelInvoiceId } from '../services/travelTypes';
+import type { AttachmentFile } from '../utils/attachmentNames';
 import type {
   PhaseReference,
   WorkflowApprover,
@@ -71,14 +72,7 @@ export type DistanceState = {
 };
 
 /** A receipt file of the expenses page with its typed sum and VAT code. */
-export type ExpenseItem = {
-  /** The file name. */
-  id: string;
-  type: 'image' | 'pdf';
-  path: string;
-  /** Bare base64 once converted; "" when converting failed. */
-  encoded?: string;
-  pageCount?: number;
+export type ExpenseItem = AttachmentFile & {
   /** The sum as typed. */
   sum: string;
   vat?: VatCode;

@@ -67,10 +67,14 @@ export function getLocalizedMonth(month: Month | number): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-/** One label "DD.MM.YY HH:mm-" per begun 24 hours from the start, while before the end. */
+/**
+ * One label "DD.MM.YY HH:mm-" per begun 24 hours from the start, while before the end. Both ends
+ * are cut to the minute, as the trip length of the allowance rules is, so that seconds can't add a
+ * period that the allowance does not count.
+ */
 export function getDateRange(start: DateInput, end: DateInput): string[] {
-  const from = read(start);
-  const until = read(end);
+  const from = read(start)?.startOf('minute');
+  const until = read(end)?.startOf('minute');
   if (!from || !until) return [];
   const labels: string[] = [];
   for (let day = from; day.isBefore(until); day = day.add(1, 'day')) {

@@ -104,6 +104,8 @@ describe('getTravelDuration', () => {
     ['2024-03-29T10:00', '2024-03-31T10:30'],
     ['2024-03-29T10:00', '2024-03-31T09:30'],
     ['2024-03-30T03:30', '2024-04-01T04:00'],
+    ['2024-05-06T08:00:10', '2024-05-08T08:00:30'],
+    ['2024-05-06T08:00:30', '2024-05-08T08:00:10'],
   ])('counts as many periods from %s to %s as the meals page labels', (start, end) => {
     const { days, hours } = getTravelDuration(start, end);
     expect(days + (hours > 0 ? 1 : 0)).toBe(getDateRange(start, end).length);
