@@ -1,0 +1,39 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../../theme';
+import { Icon } from '../Icon';
+import { Spacing } from '../Spacing';
+import { Title } from '../text';
+import { Touchable } from '../Touchable';
+
+export type LinkButtonProps = {
+  title?: string;
+  iconName?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+export function LinkButton({ title = '', iconName, style, onPress }: LinkButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="link"
+      accessibilityLabel={title || undefined}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {iconName ? (
+        <>
+          <Icon name={iconName} color={theme.colors.zorvelBlue} />
+          <Spacing vertical size={theme.sizeXS} />
+        </>
+      ) : null}
+      <Title small color={theme.colors.zorvelBlueBright}>
+        {title}
+      </Title>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,157 @@
+import { useState, type Ref } from 'react';
+import {
+  Animated,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInput as NativeTextInput,
+  type TextInputFocusEventData,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-gesture-handler';
+
+import { theme } from '../../theme';
+import { numberUtils } from '../../utils';
+import { Icon } from '../Icon';
+import { Body, Title } from '../text';
+import { fixedInputSettings } from './inputSettings';
+import { textFieldStyles as styles } from './textFieldStyles';
+import { useRaisedLabel } from './useRaisedLabel';
+
+type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+
+export type TextFieldProps<Name extends string = string> = Omit<
+  TextInputProps,
+  'onChangeText' | 'onFocus' | 'onBlur' | 'value' | 'placeholder' | 'keyboardType' | 'multiline'
+> & {
+  /** Handed back with every change. */
+  name?: Name;
+  label?: string;
+  value?: string;
+  onChangeText: (text: string, name: Name | undefined) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  /** Shown only while the field has focus. */
+  placeholder?: string;
+  /** The autocompletion type; "password" also hides the text, "email" picks its keyboard. */
+  type?: TextInputProps['autoComplete'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** Cut every change down to a number text before it is reported. */
+  onlyNumbers?: boolean;
+  fieldError?: boolean;
+  multiline?: boolean;
+  large?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<NativeTextInput>;
+};
+
+function keyboardFor(
+  keyboardType: TextInputProps['keyboardType'],
+  onlyNumbers: boolean,
+  type: TextInputProps['autoComplete'],
+): NonNullable<TextInputProps['keyboardType']> {
+  if (keyboardType) return keyboardType;
+  if (onlyNumbers) return 'numeric';
+  return type === 'email' ? 'email-address' : 'default';
+}
+
+export function TextField<Name extends string = string>({
+  name,
+  label,
+  value = '',
+  onChangeText,
+  onFocus,
+  onBlur,
+  placeholder = '',
+  type = 'off',
+  keyboardType,
+  onlyNumbers = false,
+  returnKeyType = 'next',
+  fieldError = false,
+  multiline = false,
+  large = false,
+  containerStyle,
+  ref,
+  ...inputProps
+}: TextFieldProps<Name>) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '';
+  const progress = useRaisedLabel(raised);
+
+  const input = (
+    <TextInput
+      {...fixedInputSettings}
+      {...inputProps}
+      ref={ref as Ref<TextInput>}
+      accessibilityLabel={inputProps.accessibilityLabel ?? label}
+      value={value}
+      onChangeText={(text: string) =>
+        onChangeText(onlyNumbers ? numberUtils.onlyNumeric(text) : text, name)
+      }
+      onFocus={(event: FocusEvent) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event: FocusEvent) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      placeholder={focused ? placeholder : ''}
+      autoComplete={type}
+      secureTextEntry={type === 'password'}
+      keyboardType={keyboardFor(keyboardType, onlyNumbers, type)}
+      returnKeyType={returnKeyType}
+      multiline={multiline}
+      style={[
+        styles.input,
+        focused && styles.focused,
+        fieldError && styles.error,
+        multiline && styles.multiline,
+        large && styles.large,
+      ]}
+    />
+  );
+
+  if (multiline) {
+    return (
+      <View style={styles.frame}>
+        {input}
+        <View
+          pointerEvents="none"
+          style={[
+            styles.multilineLabel,
+            raised ? styles.multilineLabelRaised : styles.multilineLabelResting,
+          ]}
+        >
+          {raised ? (
+            <Body small>{label}</Body>
+          ) : (
+            <Title small color={theme.colors.zorvelBlue40}>
+              {label}
+            </Title>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const lift = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, large ? -theme.sizeS : -theme.sizeXS],
+  });
+  const restingLabel = large ? styles.restingLabelLarge : styles.restingLabel;
+
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <View style={styles.labelRow}>
+        <Animated.View style={{ transform: [{ translateY: lift }] }}>
+          <Text style={raised ? styles.raisedLabel : restingLabel}>{label}</Text>
+        </Animated.View>
+        {fieldError ? <Icon name="error-outline" color={theme.colors.red} /> : null}
+      </View>
+      {input}
+    </View>
+  );
+}

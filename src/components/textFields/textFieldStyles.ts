@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+import { styles as text } from '../text/styles';
+
+const { colors, relSize } = theme;
+
+/** The looks of `TextField`; the input stacks input, focused, error, multiline, large. */
+export const textFieldStyles = StyleSheet.create({
+  frame: {
+    backgroundColor: colors.white,
+    borderRadius: theme.size3XS,
+    marginVertical: theme.size3XS,
+  },
+  input: {
+    ...text.titleSmall,
+    height: relSize(70),
+    borderWidth: 1,
+    borderColor: colors.zorvelBlue15,
+    borderRadius: theme.size3XS,
+    paddingHorizontal: theme.sizeS,
+    paddingTop: theme.isIOS ? theme.sizeXS : relSize(30),
+  },
+  focused: { borderWidth: 2, borderColor: colors.zorvelBlue },
+  error: { borderWidth: 2, borderColor: colors.red },
+  multiline: {
+    height: 'auto',
+    minHeight: relSize(100),
+    maxHeight: theme.screenHeight / 2,
+    paddingTop: relSize(30),
+  },
+  large: {
+    ...text.titleLarge,
+    height: theme.size5XL,
+    paddingTop: theme.isIOS ? relSize(33) : theme.sizeXL,
+    lineHeight: theme.sizeL,
+  },
+  labelRow: {
+    ...StyleSheet.absoluteFillObject,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: theme.sizeS,
+    paddingRight: theme.sizeL,
+  },
+  restingLabel: { ...text.titleSmall, color: colors.zorvelBlue40 },
+  restingLabelLarge: { ...text.titleLarge, color: colors.zorvelBlue40 },
+  raisedLabel: text.bodySmall,
+  multilineLabel: { position: 'absolute', left: theme.sizeS },
+  multilineLabelRaised: { top: theme.sizeXXS },
+  multilineLabelResting: { top: theme.sizeL },
+});

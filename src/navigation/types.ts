@@ -1,0 +1,102 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and their parameters. Records owned by the store (attachments, travel invoices)
+// are typed loosely here until the screens that pass them tighten the types.
+
+/** A feature area: the origin of the shared confirmation and invoice-sent screens. */
+export type FeatureKey = 'purchases' | 'receipts' | 'travel' | 'sales';
+
+/** The id of a listed record, passed on unchanged so that it compares strictly equal. */
+export type RecordId = string | number;
+
+export type AttachmentDetailsParams = { attachments?: readonly object[] };
+
+export type CameraParams = {
+  onSuccess?: (path: string, fileName: string, type: 'image' | 'pdf') => void;
+};
+
+export type FirstTimeConfirmationParams = { onApprove: () => void; onCancel: () => void };
+
+export type ConfirmationModalParams = {
+  isDelete?: boolean;
+  onConfirmPress: () => void;
+  origin?: FeatureKey;
+};
+
+export type InvoiceSentParams = { origin: FeatureKey } | undefined;
+
+export type PurchaseDetailsParams = { invoiceId: RecordId };
+
+export type ReceiptEditParams = { receiptId?: RecordId } | undefined;
+
+export type TravelDetailsParams = { invoiceId: string; showButtons?: boolean };
+
+export type TravelEditParams = { invoice?: object } | undefined;
+
+export type SalesDetailsParams = { invoiceId: RecordId };
+
+export type TabParamList = {
+  Home: undefined;
+  Purchases: undefined;
+  Sales: undefined;
+  Receipts: undefined;
+  Travel: undefined;
+};
+
+export type PasswordSignInParamList = {
+  Login: undefined;
+  SetPincode: undefined;
+  PincodeCreated: undefined;
+};
+
+export type PinSignInParamList = {
+  ShowPincode: undefined;
+};
+
+export type MainStackParamList = {
+  Loading: undefined;
+  HomeTabs: NavigatorScreenParams<TabParamList> | undefined;
+  LoginFlow: NavigatorScreenParams<PinSignInParamList> | undefined;
+  InitialLoginFlow: NavigatorScreenParams<PasswordSignInParamList> | undefined;
+  PurchaseDetails: PurchaseDetailsParams;
+  PurchaseApproval: undefined;
+  PurchaseApprovalCompletion: undefined;
+  ReceiptEdit: ReceiptEditParams;
+  InvoiceSent: InvoiceSentParams;
+  TravelDetails: TravelDetailsParams;
+  TravelEdit: TravelEditParams;
+  TravelApproval: undefined;
+  TravelApprovalCompletion: undefined;
+  SalesEdit: undefined;
+  SalesDetails: SalesDetailsParams;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Help: undefined;
+  Settings: undefined;
+  AttachmentDetails: AttachmentDetailsParams;
+  FirstTimeConfirmation: FirstTimeConfirmationParams;
+  Camera: CameraParams;
+  ConfirmationModal: ConfirmationModalParams;
+  ResetPincode: undefined;
+};
+
+/**
+ * Every route by name. A navigate call bubbles up to the navigator that holds the route, so
+ * screens and components may open any of them by name from wherever they are.
+ */
+export type AppParamList = RootStackParamList &
+  MainStackParamList &
+  TabParamList &
+  PasswordSignInParamList &
+  PinSignInParamList;
+
+export type RouteName = keyof AppParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
