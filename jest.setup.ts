@@ -45,3 +45,6 @@ jest.mock('reactotron-react-native', () => {
 jest.mock('reactotron-redux', () => {
   throw new Error('The development inspector was loaded in a test');
 });
+
+// Icon fonts count as loaded, so that icons draw at once instead of updating after mount.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

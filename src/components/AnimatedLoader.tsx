@@ -30,15 +30,15 @@ const palettes = {
   dark: { ring: 'rgba(255, 255, 255, 0.3)', arc: theme.colors.white },
 };
 
-export function AnimatedLoader({ dark = false, size = theme.size4XL, spinnerStyle }: AnimatedLoaderProps) {
+export function AnimatedLoader({
+  dark = false,
+  size = theme.size4XL,
+  spinnerStyle,
+}: AnimatedLoaderProps) {
   const turn = useSharedValue(0);
 
   useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(1, { duration: TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
+    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(turn);
   }, [turn]);
 

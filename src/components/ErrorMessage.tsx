@@ -22,10 +22,7 @@ export function ErrorMessage({
 }: ErrorMessageProps) {
   const hasButton = !!buttonLabel;
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.banner, !noMargins && styles.margins, style]}
-    >
+    <View accessibilityRole="alert" style={[styles.banner, !noMargins && styles.margins, style]}>
       <Body small color={theme.colors.white} style={hasButton && styles.messageBesideButton}>
         {label}
       </Body>

@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
@@ -19,13 +19,15 @@ export type IconProps = {
   backgroundColor?: ColorValue;
 };
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+// The sets type their names as unions of their own glyphs; here a name is any text, looked up
+// in the chosen set when drawn.
+type GlyphSet = ComponentType<
+  Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string }
+>;
 
-function glyphSet(community: boolean, ion: boolean) {
-  if (community) return MaterialCommunityIcons;
-  if (ion) return Ionicons;
-  return MaterialIcons;
-}
+const MaterialGlyphs = MaterialIcons as GlyphSet;
+const CommunityGlyphs = MaterialCommunityIcons as GlyphSet;
+const IonGlyphs = Ionicons as GlyphSet;
 
 export function Icon({
   name = 'check',
@@ -37,10 +39,13 @@ export function Icon({
   background = false,
   backgroundColor = theme.colors.zorvelBlue06,
 }: IconProps) {
-  const Glyphs = glyphSet(community, ion);
-  // The sets type their names as unions of their own glyphs; the name is checked at run time.
-  const glyph = (
-    <Glyphs name={name as GlyphName} color={color} size={size} style={style} aria-hidden />
+  const glyphProps = { name, color, size, style, 'aria-hidden': true };
+  const glyph = community ? (
+    <CommunityGlyphs {...glyphProps} />
+  ) : ion ? (
+    <IonGlyphs {...glyphProps} />
+  ) : (
+    <MaterialGlyphs {...glyphProps} />
   );
   if (!background) return glyph;
   return <View style={[styles.badge, { backgroundColor }]}>{glyph}</View>;

@@ -51,6 +51,7 @@ export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps
     // The caption changes only once it has faded out; should the sequence report its end
     // early, the change still waits for the full cycle.
     const onFadedOut = () => {
+      if (!mounted) return;
       const remaining = CYCLE_MS - (Date.now() - startedAt);
       if (remaining > 0) timer = setTimeout(nextCaption, remaining);
       else nextCaption();
@@ -90,7 +91,7 @@ export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   spinner: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,15 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { theme } from '../theme';
-import { MainHeader } from './MainHeader';
 
 export type ScreenContainerProps = {
-  /** Shown in the header slot unless `mainHeader` is set. */
+  /** Shown in the header slot. */
   header?: ReactElement;
-  /** Show the main header in the header slot. */
-  mainHeader?: boolean;
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   /** Placed after the content area: the floating action button. */
@@ -29,7 +33,6 @@ const SCREEN_EDGES: Edge[] = ['left', 'right', 'top'];
 
 export function ScreenContainer({
   header,
-  mainHeader = false,
   children,
   contentStyle,
   fab,
@@ -47,11 +50,8 @@ export function ScreenContainer({
       onStartShouldSetResponder={() => usesKeyboard && Keyboard.isVisible()}
       onResponderGrant={() => Keyboard.dismiss()}
     >
-      <StatusBar
-        barStyle={dark ? 'light-content' : 'dark-content'}
-        backgroundColor={background}
-      />
-      <View style={styles.header}>{mainHeader ? <MainHeader /> : header}</View>
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
+      <View style={styles.header}>{header}</View>
       <View style={[styles.content, contentStyle]}>{children}</View>
       {fab}
       {footer ? <View style={styles.footer}>{footer}</View> : null}

@@ -6,8 +6,17 @@ import {
 import { useFonts } from 'expo-font';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontFamilies } from '../components/text/fonts';
+
+// Loaded under the names that the text styles map their families onto.
+const fonts = {
+  [fontFamilies['Manrope-Medium']]: Manrope_500Medium,
+  [fontFamilies['Manrope-Bold']]: Manrope_700Bold,
+  [fontFamilies['Manrope-ExtraBold']]: Manrope_800ExtraBold,
+};
+
 export function Root() {
-  const [fontsLoaded] = useFonts({ Manrope_500Medium, Manrope_700Bold, Manrope_800ExtraBold });
+  const [fontsLoaded] = useFonts(fonts);
   if (!fontsLoaded) return null;
   return (
     <View style={styles.container}>
@@ -25,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  title: { fontFamily: 'Manrope_800ExtraBold', fontSize: 32, color: '#1438A6' },
+  title: { fontFamily: fontFamilies['Manrope-ExtraBold'], fontSize: 32, color: '#1438A6' },
 });

@@ -14,7 +14,12 @@ export type ArrowButtonProps = {
   onPress?: () => void;
 };
 
-export function ArrowButton({ title = '', children, secondary = false, onPress }: ArrowButtonProps) {
+export function ArrowButton({
+  title = '',
+  children,
+  secondary = false,
+  onPress,
+}: ArrowButtonProps) {
   const color = secondary ? theme.colors.black : theme.colors.white;
   return (
     <Touchable

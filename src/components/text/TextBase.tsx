@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { styles, type TextStyleName } from './styles';
 import { textContent } from './textContent';

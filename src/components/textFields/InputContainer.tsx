@@ -12,7 +12,7 @@ const CLEARANCE = theme.relSize(100) + theme.sizeXL;
 
 /** Lifts its children above the on-screen keyboard while it is shown. */
 export function InputContainer({ children }: InputContainerProps) {
-  const shown = useRef(new Animated.Value(0)).current;
+  const shown = useState(() => new Animated.Value(0))[0];
   // The distance from the container's lower edge to the bottom of the screen, measured until
   // the keyboard first shows; later layouts are those of the lifted container.
   const [gap, setGap] = useState(0);
@@ -22,7 +22,12 @@ export function InputContainer({ children }: InputContainerProps) {
 
   useEffect(() => {
     const move = (toValue: number) =>
-      Animated.timing(shown, { toValue, duration: LIFT_MS, easing, useNativeDriver: false }).start();
+      Animated.timing(shown, {
+        toValue,
+        duration: LIFT_MS,
+        easing,
+        useNativeDriver: false,
+      }).start();
     const onShow = Keyboard.addListener('keyboardDidShow', (event) => {
       keyboardHasShown.current = true;
       setKeyboardHeight(event.endCoordinates.height);

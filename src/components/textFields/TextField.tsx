@@ -3,10 +3,8 @@ import {
   Animated,
   Text,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInput as NativeTextInput,
-  type TextInputFocusEventData,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -20,7 +18,8 @@ import { fixedInputSettings } from './inputSettings';
 import { textFieldStyles as styles } from './textFieldStyles';
 import { useRaisedLabel } from './useRaisedLabel';
 
-type FocusEvent = NativeSyntheticEvent<TextInputFocusEventData>;
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export type TextFieldProps<Name extends string = string> = Omit<
   TextInputProps,
@@ -32,7 +31,7 @@ export type TextFieldProps<Name extends string = string> = Omit<
   value?: string;
   onChangeText: (text: string, name: Name | undefined) => void;
   onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
   /** Shown only while the field has focus. */
   placeholder?: string;
   /** The autocompletion type; "password" also hides the text, "email" picks its keyboard. */
@@ -94,7 +93,7 @@ export function TextField<Name extends string = string>({
         setFocused(true);
         onFocus?.(event);
       }}
-      onBlur={(event: FocusEvent) => {
+      onBlur={(event: BlurEvent) => {
         setFocused(false);
         onBlur?.(event);
       }}

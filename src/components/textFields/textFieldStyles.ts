@@ -36,7 +36,7 @@ export const textFieldStyles = StyleSheet.create({
     lineHeight: theme.sizeL,
   },
   labelRow: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const RAISE_MS = 150;
@@ -6,7 +6,7 @@ const easing = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** 0 while the label rests, 1 once it has risen; it changes layout, so it runs in script. */
 export function useRaisedLabel(raised: boolean): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: raised ? 1 : 0,
