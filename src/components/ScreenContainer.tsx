@@ -10,10 +10,13 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { theme } from '../theme';
+import { MainHeader } from './MainHeader';
 
 export type ScreenContainerProps = {
-  /** Shown in the header slot. */
+  /** Shown in the header slot unless `mainHeader` is set. */
   header?: ReactElement;
+  /** Show the main header in the header slot instead of `header`. */
+  mainHeader?: boolean;
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   /** Placed after the content area: the floating action button. */
@@ -33,6 +36,7 @@ const SCREEN_EDGES: Edge[] = ['left', 'right', 'top'];
 
 export function ScreenContainer({
   header,
+  mainHeader = false,
   children,
   contentStyle,
   fab,
@@ -51,7 +55,7 @@ export function ScreenContainer({
       onResponderGrant={() => Keyboard.dismiss()}
     >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
-      <View style={styles.header}>{header}</View>
+      <View style={styles.header}>{mainHeader ? <MainHeader /> : header}</View>
       <View style={[styles.content, contentStyle]}>{children}</View>
       {fab}
       {footer ? <View style={styles.footer}>{footer}</View> : null}

@@ -1,4 +1,6 @@
 // The component library: every screen takes its building blocks from here by name.
+export { BackgroundImage, type BackgroundImageName } from '../illustrations';
+export { ActionButton, type ActionButtonProps, type FloatingActionHandle } from './ActionButton';
 export { AnimatedLoader, type AnimatedLoaderProps } from './AnimatedLoader';
 export { Body, type BodyProps, Title, type TitleProps } from './text';
 export {
@@ -25,6 +27,7 @@ export { Content, type ContentProps } from './Content';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { Icon, type IconProps } from './Icon';
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
+export { MainHeader, type MainHeaderProps } from './MainHeader';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Spacing, type SpacingProps } from './Spacing';
 export {
