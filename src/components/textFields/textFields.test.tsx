@@ -1,0 +1,139 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { theme } from '../../theme';
+import { styles as text } from '../text/styles';
+import { TextField, type TextFieldProps } from './TextField';
+import { TextFieldLight } from './TextFieldLight';
+
+const noop = () => {};
+
+describe('TextField', () => {
+  test('with onlyNumbers reports the filtered text and shows what the parent passes back', () => {
+    const reported: [string, string | undefined][] = [];
+    // A parent that keeps amounts below 1000 and refuses anything longer.
+    function AmountForm() {
+      const [sum, setSum] = useState('');
+      return (
+        <TextField
+          name="sum"
+          label="Sum"
+          value={sum}
+          onlyNumbers
+          onChangeText={(value, name) => {
+            reported.push([value, name]);
+            if (value.length <= 3) setSum(value);
+          }}
+        />
+      );
+    }
+    render(<AmountForm />);
+    const input = screen.getByLabelText('Sum');
+
+    fireEvent.changeText(input, '12a,5.0 €');
+    expect(reported).toEqual([['12,50', 'sum']]);
+    expect(input).toHaveDisplayValue('');
+
+    fireEvent.changeText(input, '4x2');
+    expect(reported[1]).toEqual(['42', 'sum']);
+    expect(input).toHaveDisplayValue('42');
+  });
+
+  test('reports the text unchanged without onlyNumbers', () => {
+    const onChangeText = jest.fn();
+    render(<TextField label="Supplier" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Supplier'), 'Oy 12 Ab');
+    expect(onChangeText).toHaveBeenCalledWith('Oy 12 Ab', undefined);
+  });
+
+  test.each<[string, string, Partial<TextFieldProps>]>([
+    ['plain', 'default', {}],
+    ['e-mail', 'email-address', { type: 'email' }],
+    ['e-mail with onlyNumbers', 'numeric', { type: 'email', onlyNumbers: true }],
+    ['e-mail with a keyboard type', 'phone-pad', { type: 'email', keyboardType: 'phone-pad' }],
+    ['onlyNumbers with a keyboard type', 'default', { onlyNumbers: true, keyboardType: 'default' }],
+  ])('%s field: the %s keyboard', (_case, keyboardType, props) => {
+    render(<TextField label="Field" onChangeText={noop} {...props} />);
+    expect(screen.getByLabelText('Field')).toHaveProp('keyboardType', keyboardType);
+  });
+
+  test('a password field hides its text', () => {
+    render(<TextField label="Password" type="password" onChangeText={noop} />);
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  test('shows the placeholder only while focused and raises the label', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <TextField
+        label="Route"
+        placeholder="Helsinki - Turku"
+        onChangeText={noop}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    const input = screen.getByLabelText('Route');
+    expect(input).toHaveProp('placeholder', '');
+    const resting = { ...text.titleSmall, color: theme.colors.zorvelBlue40 };
+    expect(screen.getByText('Route')).toHaveStyle(resting);
+
+    fireEvent(input, 'focus', { nativeEvent: {} });
+    expect(input).toHaveProp('placeholder', 'Helsinki - Turku');
+    expect(screen.getByText('Route')).toHaveStyle(text.bodySmall);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(input, 'blur', { nativeEvent: {} });
+    expect(input).toHaveProp('placeholder', '');
+    expect(screen.getByText('Route')).toHaveStyle(resting);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test('a field with a value has its label raised without focus', () => {
+    render(<TextField label="Sum" value="12" onChangeText={noop} />);
+    expect(screen.getByText('Sum')).toHaveStyle(text.bodySmall);
+  });
+
+  test('the error border wins over the focus border', () => {
+    render(<TextField label="Sum" fieldError onChangeText={noop} />);
+    const input = screen.getByLabelText('Sum');
+    fireEvent(input, 'focus', { nativeEvent: {} });
+    expect(input).toHaveStyle({ borderColor: theme.colors.red, borderWidth: 2 });
+  });
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('multiline %s with an error shows the red border and %i error glyphs', (multiline, glyphs) => {
+    render(<TextField label="Comment" fieldError multiline={multiline} onChangeText={noop} />);
+    expect(screen.getByLabelText('Comment')).toHaveStyle({ borderColor: theme.colors.red });
+    const errorGlyphs = screen
+      .UNSAFE_queryAllByType(MaterialIcons)
+      .filter((icon) => icon.props.name === 'error-outline');
+    expect(errorGlyphs).toHaveLength(glyphs);
+  });
+});
+
+describe('TextFieldLight', () => {
+  test('offers the clear button only while there is text', () => {
+    const onCancelPress = jest.fn();
+    const { rerender } = render(
+      <TextFieldLight label="Search customers" value="" onCancelPress={onCancelPress} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+
+    rerender(<TextFieldLight label="Search customers" value="Oy" onCancelPress={onCancelPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('close');
+  });
+
+  test('reports the typed text alone', () => {
+    const onChangeText = jest.fn();
+    render(<TextFieldLight label="Search products" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search products'), 'Desk');
+    expect(onChangeText).toHaveBeenCalledWith('Desk');
+  });
+});
