@@ -115,7 +115,7 @@ export function FloatingActionMenu({
       ) : null}
       <Touchable
         testID="floating-action-button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => toggle(!open)}
         style={[styles.main, corner, { backgroundColor: color }]}
       >

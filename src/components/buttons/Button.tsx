@@ -72,7 +72,8 @@ export function Button({
       onLongPress={onLongPress}
       disabled={disabled || !!loading}
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityState={{ disabled: disabled || !!loading, busy: !!loading }}
+      aria-disabled={disabled || !!loading}
+      aria-busy={!!loading}
       style={[
         styles.base,
         compact && styles.compact,

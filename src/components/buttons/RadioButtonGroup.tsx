@@ -31,7 +31,7 @@ export function RadioButtonGroup<Item extends RadioItem>({
             key={item.id}
             accessibilityRole="radio"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChangeSelection?.(item)}
             style={[styles.card, selected && styles.selected]}
           >

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     marginVertical: theme.size3XS,
     marginHorizontal: theme.sizeM,
   },
-  input: { ...text.titleLarge, borderWidth: 0, width: '90%' },
+  input: { ...text.titleLarge, borderWidth: 0, outlineWidth: 0, width: '90%' },
   inputTall: { height: '105%' },
 });

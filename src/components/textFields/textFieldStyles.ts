@@ -20,6 +20,8 @@ export const textFieldStyles = StyleSheet.create({
     borderRadius: theme.size3XS,
     paddingHorizontal: theme.sizeS,
     paddingTop: theme.isIOS ? theme.sizeXS : relSize(30),
+    // The border shows focus; no outline of the browser's own over it.
+    outlineWidth: 0,
   },
   focused: { borderWidth: 2, borderColor: colors.zorvelBlue },
   error: { borderWidth: 2, borderColor: colors.red },
