@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilies, styles as textStyles } from '../components/text';
+import { theme } from '../theme';
+import { fromInputText, inputTypeOf, toInputText } from './dateInputText';
+import type { ModalDateTimePickerProps } from './dateTimePickerTypes';
+
+export type { DateTimePickerMode, ModalDateTimePickerProps } from './dateTimePickerTypes';
+
+/**
+ * The browser has no modal date picker of its own: this dialog holds the browser's date or time
+ * input and confirms or cancels like the phone's picker.
+ */
+export function ModalDateTimePicker(props: ModalDateTimePickerProps) {
+  if (!props.isVisible) return null;
+  return <PickerDialog {...props} />;
+}
+
+function PickerDialog({
+  mode,
+  date,
+  onConfirm,
+  onCancel,
+  cancelText,
+  confirmText,
+  title,
+}: ModalDateTimePickerProps) {
+  // Mounted afresh on every opening, so each starts from the date it is given.
+  const [text, setText] = useState(() => toInputText(date, mode));
+  const chosen = fromInputText(text, mode, date);
+  const inputLabel = title || mode;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityLabel={inputLabel}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <input
+            aria-label={inputLabel}
+            type={inputTypeOf(mode)}
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={!chosen}
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirmText, !chosen && styles.disabled]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors } = theme;
+
+// The input is a DOM element, styled with CSS rather than the style sheet.
+const inputStyle = {
+  fontFamily: `${fontFamilies['Manrope-Bold']}, sans-serif`,
+  fontSize: theme.sizeS,
+  color: colors.black,
+  padding: theme.sizeXS,
+  border: `1px solid ${colors.zorvelBlue15}`,
+  borderRadius: theme.size3XS,
+  outlineColor: colors.zorvelBlue,
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: {
+    minWidth: theme.relSize(280),
+    padding: theme.sizeL,
+    borderRadius: theme.sizeS,
+    backgroundColor: colors.white,
+  },
+  title: { ...textStyles.titleMedium, marginBottom: theme.sizeS },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: theme.sizeL },
+  button: { paddingVertical: theme.size3XS, paddingHorizontal: theme.sizeS },
+  buttonText: { ...textStyles.body, color: colors.zorvelBlue },
+  confirmText: { fontFamily: fontFamilies['Manrope-Bold'] },
+  disabled: { color: colors.zorvelBlue40 },
+});
