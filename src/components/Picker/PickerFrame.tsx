@@ -1,0 +1,104 @@
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native-gesture-handler';
+
+import { Icon } from '../Icon';
+import { Body, Title } from '../text';
+import { pickerStyles as styles, placeholderColor, selectedColor } from './pickerStyles';
+
+export interface PickerFrameProps {
+  label?: string;
+  isOpen: boolean;
+  disabled: boolean;
+  /** The closed field's value text; none shows the label as a placeholder. */
+  summary?: string;
+  /** Keep the label of a closed field with a value to one line. */
+  singleLineLabel?: boolean;
+  customIcon?: ReactNode;
+  onToggle: () => void;
+  listRef?: Ref<ScrollView>;
+  children: ReactNode;
+}
+
+/** The box, label row and option list that both pickers draw. */
+export function PickerFrame({
+  label,
+  isOpen,
+  disabled,
+  summary,
+  singleLineLabel,
+  customIcon,
+  onToggle,
+  listRef,
+  children,
+}: PickerFrameProps) {
+  const fadedColor = disabled ? placeholderColor : undefined;
+  let labelContent: ReactNode;
+  if (isOpen) {
+    labelContent = <Title small>{label}</Title>;
+  } else if (summary !== undefined) {
+    labelContent = (
+      <>
+        <Body small color={fadedColor} numberOfLines={singleLineLabel ? 1 : undefined}>
+          {label}
+        </Body>
+        <Title small color={fadedColor} numberOfLines={1}>
+          {summary}
+        </Title>
+      </>
+    );
+  } else {
+    labelContent = (
+      <Title small color={placeholderColor}>
+        {label}
+      </Title>
+    );
+  }
+
+  return (
+    <View>
+      <View style={[styles.box, isOpen && styles.openBox]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-expanded={isOpen}
+          aria-disabled={disabled}
+          disabled={disabled}
+          onPress={onToggle}
+        >
+          <View style={[styles.labelRow, isOpen && styles.openLabelRow]}>
+            <View style={styles.labelText}>{labelContent}</View>
+            {customIcon ?? <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} />}
+          </View>
+        </Pressable>
+        {isOpen ? (
+          <ScrollView ref={listRef} style={styles.optionList} nestedScrollEnabled>
+            {children}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface PickerOptionProps {
+  text: string;
+  selected: boolean;
+  onPress: (text: string) => void;
+}
+
+export function PickerOption({ text, selected, onPress }: PickerOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={() => onPress(text)}
+      style={[styles.option, selected && styles.selectedOption]}
+    >
+      <Title small color={selected ? selectedColor : undefined}>
+        {text}
+      </Title>
+      {selected ? <Icon name="check" color={selectedColor} /> : null}
+    </Pressable>
+  );
+}

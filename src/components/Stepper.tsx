@@ -1,0 +1,117 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme';
+import type { FocusableField } from './focusableField';
+import { Icon } from './Icon';
+import { Spacing } from './Spacing';
+import { styles as textStyles, Title } from './text';
+import { useRaisedLabel } from './textFields/useRaisedLabel';
+import { Touchable } from './Touchable';
+
+export type StepperChange = 'increment' | 'decrement';
+
+export interface StepperProps extends FocusableField {
+  label?: string;
+  /** The count that the parent keeps and passes back after each change. */
+  value?: number;
+  onValueChange?: (change: StepperChange) => void;
+  /** "remove" takes no taps at this value. */
+  minValue?: number;
+}
+
+/** A minus / plus counter with a floating label; it has no upper bound. */
+export function Stepper({
+  label,
+  value,
+  onValueChange,
+  minValue,
+  hasFocus,
+  onFocusChange,
+}: StepperProps) {
+  const [focused, setFocused] = useState(hasFocus ?? false);
+  const [seenFocus, setSeenFocus] = useState(hasFocus);
+  if (seenFocus !== hasFocus) {
+    setSeenFocus(hasFocus);
+    if (hasFocus !== undefined) setFocused(hasFocus);
+  }
+
+  const hasValue = value !== undefined && value !== null;
+  const raised = focused || (hasValue && value !== 0);
+
+  const reportFocus = useEffectEvent((isFocused: boolean) => onFocusChange?.(isFocused));
+  useEffect(() => {
+    reportFocus(focused);
+  }, [focused, value]);
+
+  const lift = useRaisedLabel(raised);
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -theme.sizeXS] });
+
+  const canDecrement = hasValue && value !== 0 && value !== minValue;
+  const press = (change: StepperChange) => {
+    setFocused(true);
+    onValueChange?.(change);
+  };
+
+  return (
+    <View style={[styles.box, focused && styles.focusedBox]}>
+      <View style={styles.text}>
+        {/* The label floats over the field like a text field's label; the value stands where
+            a text field's text would. */}
+        <View style={styles.labelRow} pointerEvents="none">
+          <Animated.Text
+            numberOfLines={1}
+            style={[
+              raised ? textStyles.bodySmall : styles.restingLabel,
+              { transform: [{ translateY }] },
+            ]}
+          >
+            {label}
+          </Animated.Text>
+        </View>
+        {raised && hasValue ? (
+          <Title small style={styles.value}>
+            {value}
+          </Title>
+        ) : null}
+      </View>
+      <View style={styles.buttons}>
+        <Touchable
+          accessibilityLabel={`${label ?? ''} −`.trim()}
+          aria-disabled={!canDecrement}
+          disabled={!canDecrement}
+          onPress={() => press('decrement')}
+        >
+          <Icon name="remove" color={theme.colors.zorvelBlue} background />
+        </Touchable>
+        <Spacing vertical size={theme.size3XS} />
+        <Touchable
+          accessibilityLabel={`${label ?? ''} +`.trim()}
+          onPress={() => press('increment')}
+        >
+          <Icon name="add" color={theme.colors.zorvelBlue} background />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: theme.relSize(70),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.zorvelBlue15,
+    borderRadius: theme.size3XS,
+    paddingHorizontal: theme.sizeS,
+    paddingVertical: theme.sizeXS,
+  },
+  focusedBox: { borderWidth: 2, borderColor: theme.colors.zorvelBlue },
+  text: { flex: 1, alignSelf: 'stretch' },
+  labelRow: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  restingLabel: StyleSheet.flatten([textStyles.titleSmall, { color: theme.colors.zorvelBlue40 }]),
+  value: { marginTop: theme.sizeS },
+  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+});
