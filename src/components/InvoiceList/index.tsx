@@ -1,0 +1,71 @@
+import { useCallback, type Ref } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { theme } from '../../theme';
+import { Spacing } from '../Spacing';
+import { EmptyInvoices } from './EmptyInvoices';
+import { InvoiceCard } from './InvoiceCard';
+import { keyOfItem, type OnItemPress, type ScrollingListProps } from './listProps';
+import { PaymentInfoBanner } from './PaymentInfoBanner';
+import type { InvoiceListItem } from './types';
+
+export interface InvoiceListProps extends ScrollingListProps {
+  /** The cards, in this order. */
+  data?: InvoiceListItem[];
+  /** Called with the card's `id`; without it a press does nothing. */
+  onItemPress?: OnItemPress;
+  /** Put the payment-info banner before the cards. */
+  showPaymentInfo?: boolean;
+  ref?: Ref<FlatList<InvoiceListItem>>;
+}
+
+/** The invoice cards as one flat list. */
+export function InvoiceList({
+  data = [],
+  onItemPress,
+  showPaymentInfo,
+  header,
+  footer,
+  ref,
+  ...scrollProps
+}: InvoiceListProps) {
+  const renderItem: ListRenderItem<InvoiceListItem> = useCallback(
+    ({ item }) => <InvoiceCard item={item} onPress={onItemPress} />,
+    [onItemPress],
+  );
+  const banner = showPaymentInfo && data.length > 0;
+  return (
+    <FlatList
+      {...scrollProps}
+      ref={ref}
+      data={data}
+      keyExtractor={keyOfItem}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        header || banner ? (
+          <>
+            {header}
+            {banner ? <PaymentInfoBanner /> : null}
+          </>
+        ) : null
+      }
+      ListEmptyComponent={<EmptyInvoices />}
+      ListFooterComponent={
+        <>
+          <Spacing size={theme.sizeXXS} />
+          {footer}
+        </>
+      }
+    />
+  );
+}
+
+export { InvoiceHeaderList, type InvoiceHeaderListProps } from './InvoiceHeaderList';
+export { isCustomer, isEReceipt, isOtherInfo, isProduct } from './typeTests';
+export type {
+  InvoiceId,
+  InvoiceKind,
+  InvoiceListItem,
+  InvoiceMonthSection,
+  SummaryColumn,
+} from './types';

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps, ScrollViewProps } from 'react-native';
+
+import type { InvoiceId, InvoiceListItem } from './types';
+
+/**
+ * The invoice lists are virtualised and scroll by themselves, so that a long list costs no more
+ * than a screenful; a screen that scrolls other content with them passes it as `header`.
+ */
+export interface ScrollingListProps {
+  /** Scrolls with the list, above its first card. */
+  header?: ReactElement | null;
+  /** Scrolls with the list, after its last card. */
+  footer?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  showsVerticalScrollIndicator?: boolean;
+  style?: ScrollViewProps['style'];
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+}
+
+export const keyOfItem = (item: InvoiceListItem, index: number) =>
+  item.id === undefined || item.id === null ? `#${index}` : `${item.type ?? ''}:${item.id}`;
+
+export type OnItemPress = (id: InvoiceId) => void;
