@@ -1,0 +1,109 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { theme } from '../../theme';
+import { Button } from '../buttons';
+import { Body, Title } from '../text';
+import type { TableColumn } from './tableColumns';
+
+/** The scroll hint: the caller keeps the flag and scrolls the table through its reference. */
+export interface ScrollHintProps {
+  showIndicator?: boolean;
+  /** Called when the table is scrolled sideways. */
+  hideIndicator?: () => void;
+  /** Called when the hint button is pressed. */
+  onIndicatorPress?: () => void;
+  /** Reaches the table's horizontal scroll view. */
+  ref?: Ref<ScrollView>;
+}
+
+interface DetailTableProps<T> extends ScrollHintProps {
+  records: readonly T[];
+  buildColumns: (records: readonly T[]) => TableColumn[];
+  boxStyle: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
+  /** The last column keeps no right margin. */
+  tightLastColumn?: boolean;
+}
+
+/** A table that scrolls sideways, its cells worked out once from the records first shown. */
+export function DetailTable<T>({
+  records,
+  buildColumns,
+  boxStyle,
+  cellStyle,
+  tightLastColumn,
+  showIndicator,
+  hideIndicator,
+  onIndicatorPress,
+  ref,
+}: DetailTableProps<T>) {
+  // Worked out from the first records shown; later changes of the records are not followed.
+  const [columns, setColumns] = useState(() =>
+    records.length > 0 ? buildColumns(records) : undefined,
+  );
+  if (columns === undefined && records.length > 0) setColumns(buildColumns(records));
+  if (records.length === 0 || columns === undefined) return null;
+  return (
+    <View>
+      <ScrollView
+        ref={ref}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.gaps}
+        onScroll={() => hideIndicator?.()}
+        scrollEventThrottle={16}
+      >
+        <View style={[styles.table, boxStyle]}>
+          {columns.map((column, index) => (
+            <View
+              key={column.header}
+              style={[
+                styles[column.kind],
+                tightLastColumn && index === columns.length - 1 && styles.noRightMargin,
+              ]}
+            >
+              <Body small style={cellStyle}>
+                {column.header}
+              </Body>
+              {column.cells.map((cell, row) => (
+                <Title key={row} small numberOfLines={1} style={cellStyle}>
+                  {cell}
+                </Title>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {showIndicator ? (
+        <View style={styles.hint} pointerEvents="box-none" testID="table-scroll-hint">
+          <Button
+            small
+            secondary
+            round
+            iconName="keyboard-arrow-right"
+            iconSize={theme.sizeL}
+            onPress={onIndicatorPress}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gaps: { paddingHorizontal: theme.sizeL },
+  table: { flexDirection: 'row' },
+  first: { width: 0.7 * theme.screenWidth },
+  number: { alignItems: 'flex-end', marginRight: theme.sizeXL },
+  text: { alignItems: 'flex-start', marginRight: theme.sizeXXL },
+  noRightMargin: { marginRight: 0 },
+  hint: {
+    position: 'absolute',
+    right: theme.sizeS,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

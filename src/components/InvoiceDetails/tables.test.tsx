@@ -1,0 +1,142 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { PurchasePosting } from '../../services/purchaseService';
+import type { SalesInvoiceProductLine } from '../../services/salesTypes';
+import { formatCurrency } from '../../translations';
+import { logger } from '../../utils/logger';
+import { InvoicePostings } from './InvoicePostings';
+import { InvoiceProducts } from './InvoiceProducts';
+import { postingColumns, productColumns } from './tableColumns';
+
+const rows = (columns: ReturnType<typeof postingColumns>) =>
+  columns[0].cells.map((_, row) => columns.map((column) => column.cells[row]));
+
+describe('posting cells', () => {
+  test('headers and one row per posting', () => {
+    const columns = postingColumns(
+      [
+        {
+          account: { code: '4000', name: 'Purchases' },
+          gross: 124,
+          vat: { amount: 24, percentage: 24 },
+          description: 'Paper',
+          dimensionValues: [
+            { type: 'BASIC', name: 'Project', value: 'P1' },
+            { type: 'COST_UNIT', name: 'Sales', value: '100' },
+          ],
+        },
+        {
+          account: { code: '4010' },
+          gross: 0,
+          dimensionValues: [{ type: 'COST_UNIT', name: 'Marketing', value: '' }],
+        },
+      ],
+      'SEK',
+    );
+    expect(columns.map(({ header }) => header)).toEqual([
+      'Account',
+      'Sum',
+      'VAT',
+      'VAT %',
+      'Description',
+      'Cost unit',
+    ]);
+    expect(rows(columns)).toEqual([
+      [
+        '4000 — Purchases',
+        formatCurrency(124, 'SEK'),
+        formatCurrency(24, 'SEK'),
+        '24%',
+        'Paper',
+        '100 — Sales',
+      ],
+      ['4010 — ', '—', '—', '—%', '—', 'Marketing'],
+    ]);
+  });
+
+  test('filling stops at the first posting without an account and logs it', () => {
+    const log = jest.spyOn(logger, 'log');
+    const postings = [
+      { account: { code: '1', name: 'A' } },
+      { gross: 5 },
+      { account: { code: '3', name: 'C' } },
+    ] as PurchasePosting[];
+    const columns = postingColumns(postings);
+    expect(columns[0].cells).toEqual(['1 — A']);
+    expect(columns.every((column) => column.cells.length === 1)).toBe(true);
+    expect(log).toHaveBeenCalledWith('Populating postings failed', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('product cells', () => {
+  test('amounts, units, percentages and sums', () => {
+    const columns = productColumns([
+      {
+        name: 'Consulting',
+        amount: 2,
+        unit: 'h',
+        price: 100,
+        vatPercent: 24,
+        discountPercent: 10,
+        vat: 48,
+        sumWithVat: 248,
+      },
+      { name: 'Gift', amount: 0, price: 0, discountPercent: 0, vat: 0, sumWithVat: 0 },
+    ]);
+    expect(columns.map(({ cells }) => cells)).toEqual([
+      ['Consulting', 'Gift'],
+      ['2', '0'],
+      ['h', undefined],
+      [formatCurrency(100), ''],
+      ['24 %', '— %'],
+      ['10 %', '—'],
+      [formatCurrency(48), ''],
+      [formatCurrency(248), ''],
+    ]);
+  });
+
+  test('an entry that is no record stops the filling', () => {
+    const columns = productColumns([
+      { name: 'One' },
+      null as unknown as SalesInvoiceProductLine,
+      { name: 'Three' },
+    ]);
+    expect(columns[0].cells).toEqual(['One']);
+  });
+});
+
+describe('tables', () => {
+  const posting: PurchasePosting = { account: { code: '4000', name: 'Purchases' }, gross: 10 };
+
+  test('an empty list shows nothing, not even the hint button', () => {
+    render(<InvoicePostings postings={[]} showIndicator />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('the hint button calls back, and the first sideways scroll hides it', () => {
+    const hideIndicator = jest.fn();
+    const onIndicatorPress = jest.fn();
+    render(
+      <InvoiceProducts
+        products={[{ name: 'Consulting', sumWithVat: 10 }]}
+        showIndicator
+        hideIndicator={hideIndicator}
+        onIndicatorPress={onIndicatorPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onIndicatorPress).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(screen.getByText('Consulting'), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect(hideIndicator).toHaveBeenCalled();
+  });
+
+  test('the cells stay those of the records first shown', () => {
+    const view = render(<InvoicePostings postings={[posting]} />);
+    view.rerender(<InvoicePostings postings={[{ ...posting, description: 'Changed' }]} />);
+    expect(screen.getByText('4000 — Purchases')).toBeOnTheScreen();
+    expect(screen.queryByText('Changed')).toBeNull();
+  });
+});
