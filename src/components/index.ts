@@ -24,12 +24,48 @@ export {
   type SubtitleButtonProps,
 } from './buttons';
 export { Content, type ContentProps } from './Content';
+export { DatePicker, type DatePickerProps, type DatePickerType } from './DatePicker';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { type FocusableField, type FocusablePicker, useFieldFocus } from './focusableField';
 export { Icon, type IconProps } from './Icon';
+export {
+  type DetailItem,
+  InvoiceComment,
+  type InvoiceCommentProps,
+  InvoiceDetailsList,
+  type InvoiceDetailsListProps,
+  InvoiceHistory,
+  type InvoiceHistoryProps,
+  InvoiceMainDetails,
+  type InvoiceMainDetailsProps,
+  InvoicePostings,
+  type InvoicePostingsProps,
+  InvoiceProducts,
+  type InvoiceProductsProps,
+  InvoiceStatus,
+  type InvoiceStatusProps,
+  type ScrollHintProps,
+} from './InvoiceDetails';
+// The lists themselves are taken from their own module; the index offers their records.
+export type { InvoiceId, InvoiceKind, InvoiceListItem, SummaryColumn } from './InvoiceList';
+export { InvoiceSummary, type InvoiceSummaryProps } from './InvoiceSummary';
+export {
+  type InvoiceTabContent,
+  type InvoiceTabRoute,
+  InvoiceTabView,
+  type InvoiceTabViewProps,
+} from './InvoiceTabView';
 export { LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { MainHeader, type MainHeaderProps } from './MainHeader';
+export {
+  Picker,
+  type PickerProps,
+  UpdatingSinglePicker,
+  type UpdatingSinglePickerProps,
+} from './Picker';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Spacing, type SpacingProps } from './Spacing';
+export { Stepper, type StepperChange, type StepperProps } from './Stepper';
 export {
   InputContainer,
   type InputContainerProps,
