@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native-gesture-handler';
+
+import {
+  Content,
+  InvoiceComment,
+  InvoiceDetailsList,
+  InvoiceHistory,
+  InvoiceMainDetails,
+  InvoicePostings,
+  InvoiceProducts,
+  InvoiceStatus,
+} from '../../components';
+import { theme } from '../../theme';
+import { formatCurrency } from '../../translations';
+import { dateUtils, statusUtils } from '../../utils';
+import { PhoneFrame } from './catalogueFrames';
+import { postings, products } from './sampleInvoices';
+import type { CatalogueItem, CatalogueSection } from './types';
+
+const today = new Date().toISOString();
+const { invoiceStatuses } = statusUtils;
+
+/** A table whose scroll hint the caller drives, as the detail screens do. */
+function HintedTable({ kind }: { kind: 'postings' | 'products' }) {
+  const [showIndicator, setShowIndicator] = useState(true);
+  const table = useRef<ScrollView>(null);
+  const hint = {
+    ref: table,
+    showIndicator,
+    hideIndicator: () => setShowIndicator(false),
+    onIndicatorPress: () =>
+      table.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true }),
+  };
+  return (
+    <PhoneFrame>
+      {kind === 'postings' ? (
+        <InvoicePostings {...hint} postings={postings} currency="EUR" />
+      ) : (
+        <InvoiceProducts {...hint} products={products} />
+      )}
+    </PhoneFrame>
+  );
+}
+
+const items: CatalogueItem[] = [
+  {
+    name: 'InvoiceMainDetails',
+    render: () => (
+      <PhoneFrame>
+        <Content>
+          <InvoiceMainDetails
+            items={[
+              { label: 'Sum', value: formatCurrency(1240.5, 'EUR') },
+              { label: 'Due date', value: dateUtils.getLocalizedDate(today), isUrgent: true },
+              { label: 'Invoice number', value: '2025-0412' },
+              { label: 'Invoice type', value: 'Purchase invoice' },
+              { label: 'Reference', value: undefined },
+            ]}
+          />
+        </Content>
+      </PhoneFrame>
+    ),
+  },
+  {
+    name: 'InvoiceMainDetails compact rows',
+    render: () => (
+      <PhoneFrame>
+        <Content>
+          <InvoiceMainDetails
+            compact
+            itemRows={[
+              [{ label: 'Supplier', value: 'Northwind Office Supplies' }],
+              [],
+              [
+                { label: 'Sum', value: formatCurrency(89.9, 'EUR') },
+                { label: 'Due date', value: '30.06.2025' },
+              ],
+            ]}
+          />
+        </Content>
+      </PhoneFrame>
+    ),
+  },
+  {
+    name: 'InvoiceDetailsList',
+    render: () => (
+      <PhoneFrame>
+        <Content>
+          <InvoiceDetailsList
+            data={[
+              { label: 'Driven trip', value: '184 km' },
+              { label: 'Vehicle', value: 'Own car', id: 'carType' },
+              { label: 'Route', value: 'Helsinki - Tampere - Helsinki' },
+              { label: 'Additional passengers', value: 1 },
+            ]}
+            rightSide={['carType']}
+          />
+        </Content>
+      </PhoneFrame>
+    ),
+  },
+  ...[invoiceStatuses.APPROVED, invoiceStatuses.PAID, invoiceStatuses.IN_APPROVAL].map(
+    (status) => ({
+      name: `InvoiceStatus ${status}`,
+      render: () => (
+        <PhoneFrame>
+          <Content>
+            <InvoiceStatus status={status} />
+          </Content>
+        </PhoneFrame>
+      ),
+    }),
+  ),
+  {
+    name: 'InvoiceHistory',
+    render: () => (
+      <PhoneFrame>
+        <Content>
+          <InvoiceHistory
+            historyItems={[
+              { date: '02.06.2025 09:12', value: 'Sent for approval to Anna Virtanen' },
+              { date: '03.06.2025 14:40', value: 'Commented: the delivery was two days late' },
+            ]}
+          />
+        </Content>
+      </PhoneFrame>
+    ),
+  },
+  {
+    name: 'InvoiceComment',
+    render: () => (
+      <PhoneFrame>
+        <Content>
+          <InvoiceComment comment="Please check the VAT of the second line." />
+        </Content>
+      </PhoneFrame>
+    ),
+  },
+  { name: 'InvoicePostings', render: () => <HintedTable kind="postings" /> },
+  { name: 'InvoiceProducts', render: () => <HintedTable kind="products" /> },
+];
+
+export const invoiceDetailsSection: CatalogueSection = { title: 'Invoice detail blocks', items };
