@@ -1,0 +1,86 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../components';
+import { Touchable } from '../components/Touchable';
+import { shadowViewStyle, theme } from '../theme';
+import type { TabParamList } from './types';
+
+type TabName = keyof TabParamList;
+
+const tabGlyphs: Record<TabName, { name: string; community?: boolean; ion?: boolean }> = {
+  Home: { name: 'home-outline', community: true },
+  Purchases: { name: 'cart-outline', community: true },
+  Sales: { name: 'storefront-outline', community: true },
+  Receipts: { name: 'receipt-long' },
+  Travel: { name: 'car-outline', ion: true },
+};
+
+const isTabName = (name: string): name is TabName => Object.hasOwn(tabGlyphs, name);
+
+/** The icon-only tab bar: one button per tab, the focused one filled. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  if (StyleSheet.flatten(focusedOptions.tabBarStyle)?.display === 'none') return null;
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = index === state.index;
+          const glyph = isTabName(route.name) ? tabGlyphs[route.name] : tabGlyphs.Home;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Touchable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={{ selected: focused }}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              style={[styles.tab, focused && styles.focusedTab]}
+            >
+              <Icon
+                {...glyph}
+                color={focused ? theme.colors.white : theme.colors.zorvelBlue}
+              />
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: theme.relSize(75),
+    width: theme.screenWidth,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    ...shadowViewStyle,
+    elevation: 20,
+    width: theme.screenWidth - theme.sizeXL,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.zorvelBlue15,
+    paddingVertical: theme.sizeXXS,
+    paddingHorizontal: theme.sizeM,
+  },
+  tab: { padding: theme.size4XS, borderRadius: theme.size3XS },
+  focusedTab: { backgroundColor: theme.colors.zorvelBlue },
+});

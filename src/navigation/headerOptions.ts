@@ -1,0 +1,13 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/**
+ * The header every stack shares: flat, without a title or a back arrow; the back control is the
+ * text `BackButton` that each navigator (or screen) puts at the left.
+ */
+export const headerOptions: StackNavigationOptions = {
+  title: '',
+  headerShown: true,
+  headerPressColor: 'transparent',
+  headerBackImage: () => null,
+  headerStyle: { shadowColor: 'transparent', elevation: 0 },
+};

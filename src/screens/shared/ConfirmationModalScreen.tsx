@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import {
+  Body,
+  Button,
+  Content,
+  ErrorMessage,
+  Icon,
+  ScreenContainer,
+  Spacing,
+  Title,
+} from '../../components';
+import type { RootStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { translate, type TranslationKey } from '../../translations';
+
+/**
+ * Asks before an editor is left without saving, or before a document is deleted. The caller's
+ * `onConfirmPress` does the work and every navigation; "Go back" only closes this screen.
+ */
+export function ConfirmationModalScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmationModal'>>();
+  const { isDelete = false, onConfirmPress, origin = 'travel' } = params ?? {};
+  const kind = isDelete ? 'delete' : 'cancel';
+  const receiptRequestRuns = useAppSelector((state) => state.eReceipt.isLoading);
+  const travelSending = useAppSelector((state) => state.travel.isSending);
+  const travelError = useAppSelector((state) => state.travel.travelError);
+  const busy = isDelete && (receiptRequestRuns || travelSending);
+
+  const areaText = (field: 'title' | 'body') =>
+    translate(`${origin}.edit.${kind}.${field}` as TranslationKey);
+  // The buttons read the same in every area.
+  const buttonText = (field: 'back' | 'confirm') =>
+    translate(`receipts.edit.${kind}.${field}` as TranslationKey);
+
+  return (
+    <ScreenContainer>
+      <Content extraPadding>
+        {isDelete ? (
+          <Icon
+            name="trash-can-outline"
+            community
+            size={theme.size3XL}
+            color={theme.colors.zorvelBlue}
+          />
+        ) : (
+          <Icon name="info-outline" size={theme.size3XL} color={theme.colors.zorvelBlue} />
+        )}
+        <Spacing size={theme.sizeL} />
+        <Title extraLarge>{areaText('title')}</Title>
+        <Spacing />
+        <Body>{areaText('body')}</Body>
+        <Spacing size={theme.sizeL} />
+      </Content>
+      <Content>
+        <Button
+          secondary
+          title={buttonText('back')}
+          iconName="arrow-back"
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          title={buttonText('confirm')}
+          danger={isDelete}
+          iconName={isDelete ? 'trash-can-outline' : 'check'}
+          communityIcon={isDelete}
+          loading={busy}
+          onPress={onConfirmPress}
+        />
+        <Spacing size={theme.sizeL} />
+        {isDelete && origin === 'travel' && travelError ? (
+          <ErrorMessage label={travelError} />
+        ) : null}
+      </Content>
+    </ScreenContainer>
+  );
+}
