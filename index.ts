@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { registerRoot } from './src/platform/registerRoot';
+import { appConfig } from './src/services/appConfig';
 
 // A development or test build made with EXPO_PUBLIC_CATALOGUE=1 opens the catalogue of drawings
 // and components in place of the app. The bundler inlines the variable and drops the branch not
@@ -10,6 +11,6 @@ const root: ComponentType =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./src/screens/catalogue').CatalogueRoot
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./src/navigation/Root').Root;
+      require('./src/navigation/AppRoot').AppRoot;
 
-registerRoot('zorvel', () => root);
+registerRoot(appConfig.name, () => root);

@@ -48,3 +48,6 @@ export const HELP_CENTER_LINKS: Readonly<Record<Language, HelpCenterLink>> = {
 
 /** The maker's product page, one address for every language. */
 export const PRODUCT_PAGE_URL: string = extra.productPageUrl || DEFAULT_PRODUCT_PAGE_URL;
+
+/** The app's registration: the name the root component is registered under, and its display name. */
+export const appConfig = { name: 'zorvel', displayName: 'zorvel' } as const;

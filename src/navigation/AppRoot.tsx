@@ -1,0 +1,48 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  Manrope_500Medium,
+  Manrope_700Bold,
+  Manrope_800ExtraBold,
+} from '@expo-google-fonts/manrope';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../store';
+import { navTheme } from '../theme';
+import { RootNavigator } from './RootNavigator';
+
+// Up from the first frame: the root navigator hides it once the public settings have settled.
+void SplashScreen.preventAutoHideAsync();
+
+// Loaded under the names that the text styles use for the three weights.
+const fonts = { Manrope_500Medium, Manrope_700Bold, Manrope_800ExtraBold };
+
+/** The providers every screen needs, around the root navigator. */
+export function AppRoot() {
+  const [fontsLoaded] = useFonts(fonts);
+  // Nothing is drawn before the fonts: the splash screen stays up meanwhile.
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <BottomSheetModalProvider>
+            <SafeAreaProvider>
+              <NavigationContainer theme={navTheme}>
+                <RootNavigator />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </BottomSheetModalProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

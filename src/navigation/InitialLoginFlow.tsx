@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { signInScreens } from './signInScreens';
+import type { PasswordSignInParamList } from './types';
+
+const Stack = createStackNavigator<PasswordSignInParamList>();
+
+/** The password sign-in: the login form, then the two steps of creating a PIN. */
+export function InitialLoginFlow() {
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={signInScreens.LoginScreen} />
+      <Stack.Screen name="SetPincode" component={signInScreens.SetPincodeScreen} />
+      <Stack.Screen name="PincodeCreated" component={signInScreens.PincodeCreatedScreen} />
+    </Stack.Navigator>
+  );
+}

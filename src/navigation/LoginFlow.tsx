@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { signInScreens } from './signInScreens';
+import type { PinSignInParamList } from './types';
+
+const Stack = createStackNavigator<PinSignInParamList>();
+
+/** The PIN sign-in of a stored session. */
+export function LoginFlow() {
+  return (
+    <Stack.Navigator initialRouteName="ShowPincode" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ShowPincode" component={signInScreens.ShowPincodeScreen} />
+    </Stack.Navigator>
+  );
+}

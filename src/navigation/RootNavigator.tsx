@@ -1,0 +1,83 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { HelpScreen } from '../screens/help';
+import { SettingsScreen } from '../screens/settings';
+import { ConfirmationModalScreen } from '../screens/shared';
+import { useAppSelector } from '../store/hooks';
+import { BackButton } from './BackButton';
+import { libraryScreens, purchaseScreens } from './featureScreens';
+import { headerOptions } from './headerOptions';
+import { Main } from './Main';
+import { signInScreens } from './signInScreens';
+import { useAppInactive } from './startup/useAppInactive';
+import { useCompanyReload } from './startup/useCompanyReload';
+import { useSessionTimer } from './startup/useSessionTimer';
+import { useStartupSettings } from './startup/useStartupSettings';
+import type { RootStackParamList } from './types';
+
+const ModalStack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  ...headerOptions,
+  presentation: 'modal',
+  headerLeft: (props) => <BackButton {...props} />,
+};
+
+const hidden = { headerShown: false };
+
+// Attachments and the camera draw beneath a see-through header with a white back label.
+const overDarkScreen: StackNavigationOptions = {
+  headerTransparent: true,
+  headerLeft: (props) => <BackButton {...props} light />,
+};
+
+const cameraOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerLeft: (props) => <BackButton {...props} light customLabel="navigation.cancel" />,
+};
+
+/**
+ * The root modal stack, and what the app does on its own at start-up and while it runs: the
+ * public settings, the inactive flag, the company reload and the session timer.
+ */
+export function RootNavigator() {
+  useStartupSettings();
+  useAppInactive();
+  useCompanyReload();
+  useSessionTimer();
+  const hasLoggedIn = useAppSelector((state) => state.auth.hasLoggedIn);
+
+  return (
+    <ModalStack.Navigator screenOptions={screenOptions}>
+      <ModalStack.Screen name="Main" component={Main} options={hidden} />
+      <ModalStack.Screen name="Help" component={HelpScreen} />
+      {hasLoggedIn ? (
+        <>
+          <ModalStack.Screen name="Settings" component={SettingsScreen} />
+          <ModalStack.Screen
+            name="AttachmentDetails"
+            component={libraryScreens.AttachmentDetailsModal}
+            options={overDarkScreen}
+          />
+          <ModalStack.Screen
+            name="FirstTimeConfirmation"
+            component={purchaseScreens.FirstTimeConfirmation}
+            options={hidden}
+          />
+          <ModalStack.Screen
+            name="Camera"
+            component={libraryScreens.CameraModal}
+            options={cameraOptions}
+          />
+          <ModalStack.Screen
+            name="ConfirmationModal"
+            component={ConfirmationModalScreen}
+            options={hidden}
+          />
+        </>
+      ) : (
+        <ModalStack.Screen name="ResetPincode" component={signInScreens.ResetPincodeScreen} />
+      )}
+    </ModalStack.Navigator>
+  );
+}

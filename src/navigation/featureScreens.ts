@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import {
+  pendingLibraryScreens,
+  pendingPurchaseScreens,
+  pendingReceiptScreens,
+  pendingSalesScreens,
+  pendingTravelScreens,
+} from './pendingScreens';
+
+/**
+ * The screens each feature area offers from its own index, by the names the navigators
+ * register. An area plugs in by replacing its stand-ins below with its index, e.g.
+ *   import { purchaseScreens } from '../screens/purchases';
+ * (and dropping its entry from pendingScreens).
+ */
+type Screen = ComponentType;
+
+export type PurchaseScreens = {
+  PurchasesScreen: Screen;
+  PurchaseDetailsScreen: Screen;
+  PurchaseApprovalScreen: Screen;
+  PurchaseApprovalCompletionScreen: Screen;
+  FirstTimeConfirmation: Screen;
+};
+
+export type TravelScreens = {
+  TravelScreen: Screen;
+  TravelDetailsScreen: Screen;
+  TravelEditScreen: Screen;
+  TravelApprovalScreen: Screen;
+  TravelApprovalCompletionScreen: Screen;
+};
+
+export type SalesScreens = {
+  SalesScreen: Screen;
+  SalesDetailsScreen: Screen;
+  SalesEditScreen: Screen;
+};
+
+export type ReceiptScreens = {
+  ReceiptsScreen: Screen;
+  ReceiptEditScreen: Screen;
+};
+
+/** Full-screen views of the component library that the root stack registers. */
+export type LibraryScreens = {
+  AttachmentDetailsModal: Screen;
+  CameraModal: Screen;
+};
+
+export const purchaseScreens: PurchaseScreens = pendingPurchaseScreens;
+export const travelScreens: TravelScreens = pendingTravelScreens;
+export const salesScreens: SalesScreens = pendingSalesScreens;
+export const receiptScreens: ReceiptScreens = pendingReceiptScreens;
+export const libraryScreens: LibraryScreens = pendingLibraryScreens;

@@ -1,0 +1,53 @@
+import { Content, ScreenContainer, Title } from '../components';
+import { translate, type TranslationKey } from '../translations';
+
+// Stand-ins for the screens of feature areas that have not landed yet, so that every route of
+// the route table exists and can be opened. Each area's entry goes once its own index is
+// plugged in (see featureScreens.ts).
+
+function standIn(titleKey: TranslationKey, mainHeader = false) {
+  function PendingScreen() {
+    return (
+      <ScreenContainer mainHeader={mainHeader}>
+        <Content>
+          <Title extraLarge indent>
+            {translate(titleKey)}
+          </Title>
+        </Content>
+      </ScreenContainer>
+    );
+  }
+  return PendingScreen;
+}
+
+export const pendingPurchaseScreens = {
+  PurchasesScreen: standIn('purchases.title', true),
+  PurchaseDetailsScreen: standIn('purchases.title'),
+  PurchaseApprovalScreen: standIn('purchases.title'),
+  PurchaseApprovalCompletionScreen: standIn('purchases.title'),
+  FirstTimeConfirmation: standIn('purchases.title'),
+};
+
+export const pendingTravelScreens = {
+  TravelScreen: standIn('travel.title', true),
+  TravelDetailsScreen: standIn('travel.title'),
+  TravelEditScreen: standIn('travel.edit.title'),
+  TravelApprovalScreen: standIn('travel.title'),
+  TravelApprovalCompletionScreen: standIn('travel.title'),
+};
+
+export const pendingSalesScreens = {
+  SalesScreen: standIn('sales.title', true),
+  SalesDetailsScreen: standIn('sales.title'),
+  SalesEditScreen: standIn('sales.title'),
+};
+
+export const pendingReceiptScreens = {
+  ReceiptsScreen: standIn('receipts.title', true),
+  ReceiptEditScreen: standIn('receipts.edit.new'),
+};
+
+export const pendingLibraryScreens = {
+  AttachmentDetailsModal: standIn('purchases.title'),
+  CameraModal: standIn('receipts.edit.addAttachment'),
+};

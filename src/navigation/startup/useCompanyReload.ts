@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { fetchSettings } from '../../store/appSlice';
+import { adminIdSelector, setIsLoading } from '../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { languageCode } from '../../translations';
+import { reloadCompany } from './companyReload';
+
+/**
+ * Whenever the chosen company or the public settings change, reloads the company's data behind
+ * the app-wide loading state. With no company and no settings it asks for the settings again.
+ */
+export function useCompanyReload(): void {
+  const dispatch = useAppDispatch();
+  const administrationId = useAppSelector(adminIdSelector);
+  const settings = useAppSelector((state) => state.app.settings);
+
+  useEffect(() => {
+    if (administrationId === '') {
+      if (!settings) void dispatch(fetchSettings(languageCode));
+      return;
+    }
+    // Reloads can overlap (another company chosen before the first has settled). Only the
+    // latest one ends the loading state, so it never ends with an older company's data on its
+    // way in.
+    let latest = true;
+    dispatch(setIsLoading(true));
+    void reloadCompany(dispatch, administrationId).then(() => {
+      if (latest) dispatch(setIsLoading(false));
+    });
+    return () => {
+      latest = false;
+    };
+  }, [dispatch, administrationId, settings]);
+}

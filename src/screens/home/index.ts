@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { NotificationsView, notificationRows, type Notification } from './NotificationsView';
