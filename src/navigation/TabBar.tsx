@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../components';
 import { Touchable } from '../components/Touchable';
@@ -21,7 +21,9 @@ const isTabName = (name: string): name is TabName => Object.hasOwn(tabGlyphs, na
 /** The icon-only tab bar: one button per tab, the focused one filled. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options;
-  if (StyleSheet.flatten(focusedOptions.tabBarStyle)?.display === 'none') return null;
+  // A screen switches the bar off with the display "none" of its tab bar style.
+  const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle as StyleProp<ViewStyle>);
+  if (barStyle?.display === 'none') return null;
 
   return (
     <View style={styles.bar}>
