@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  auroraLogistics,
+  nordicTrading,
+  purchaseInvoiceFixtures,
+  sampleUser,
+  workflowFixtures,
+} from '../../../e2e/fixtures';
+import { startTestService, type TestService } from '../../../e2e/server/testService';
+import { changeCompany, login } from '../../store/authSlice';
+import { makeStore, whenRestored } from '../../store/store';
+import { useCompanyReload } from './useCompanyReload';
+
+let mockBaseUrl = '';
+// The service's address is known only once it listens; requests read it when they go out.
+jest.mock('../../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+let service: TestService;
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url + '/';
+});
+afterAll(() => service.close());
+afterEach(async () => {
+  service.reset();
+  service.faults.clear();
+  await AsyncStorage.clear();
+});
+
+// The eight requests of a reload, by the test service's route names (open and paid sales
+// invoices share one route).
+const companyRoutes = [
+  'workflows',
+  'purchaseInvoices',
+  'eReceipts',
+  'adminSettings',
+  'travelInvoices',
+  'salesInvoices',
+  'dimensions',
+];
+
+async function startApp() {
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  await whenRestored(persistor);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  renderHook(() => useCompanyReload(), { wrapper });
+  return store;
+}
+
+type AppStore = Awaited<ReturnType<typeof startApp>>;
+
+async function signIn(store: AppStore) {
+  await act(async () => {
+    await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
+  });
+}
+
+const companyRequests = () =>
+  service.requests.filter((request) => companyRoutes.includes(request.route));
+
+const isLoading = (store: AppStore) => store.getState().auth.isLoading;
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('the company reload', () => {
+  it('sends the eight requests together and ends the loading state when the last settles', async () => {
+    service.faults.set('dimensions', { delayMs: 600 });
+    const store = await startApp();
+    await signIn(store);
+
+    await waitFor(() => expect(companyRequests()).toHaveLength(8));
+    const arrivals = companyRequests().map((request) => request.receivedAt);
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);
+    expect(companyRequests().every((request) => request.path.includes(`/${nordicTrading.id}/`)))
+      .toBe(true);
+    expect(isLoading(store)).toBe(true);
+
+    await pause(200);
+    expect(isLoading(store)).toBe(true);
+    await waitFor(() => expect(isLoading(store)).toBe(false));
+  });
+
+  it('ends the loading state when every request fails', async () => {
+    for (const route of companyRoutes) service.faults.set(route, { status: 500 });
+    service.faults.set('travelInvoices', { drop: true });
+    const store = await startApp();
+    await signIn(store);
+
+    await waitFor(() => expect(isLoading(store)).toBe(false));
+    expect(companyRequests()).toHaveLength(8);
+    expect(store.getState().purchase.purchases).toEqual([]);
+  });
+
+  it('shows the company chosen last, whatever order the replies of two reloads arrive in', async () => {
+    // The first company's replies come in last.
+    service.faults.set('purchaseInvoices', { delayMs: 800, times: 1 });
+    service.faults.set('workflows', { delayMs: 800, times: 1 });
+    const store = await startApp();
+    await signIn(store);
+    await waitFor(() => expect(companyRequests()).toHaveLength(8));
+
+    act(() => {
+      store.dispatch(changeCompany(auroraLogistics));
+    });
+    await waitFor(() => expect(companyRequests()).toHaveLength(16));
+    // The later reload ends the loading state, without waiting for the earlier one.
+    await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 600 });
+
+    const shown = () => ({
+      purchases: store.getState().purchase.purchases.map((invoice) => invoice.id).sort(),
+      workflows: store.getState().workflow.workflows.map((workflow) => workflow.name),
+    });
+    const aurora = {
+      purchases: purchaseInvoiceFixtures()[String(auroraLogistics.id)]
+        .filter((invoice) => invoice.dueDate)
+        .map((invoice) => invoice.id)
+        .sort(),
+      workflows: workflowFixtures()[String(auroraLogistics.id)].map((workflow) => workflow.name),
+    };
+    expect(shown()).toEqual(aurora);
+    // The earlier company's late replies change nothing.
+    await pause(900);
+    expect(shown()).toEqual(aurora);
+    expect(isLoading(store)).toBe(false);
+  });
+});
