@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 import {
   auroraLogistics,
   nordicTrading,
-  purchaseInvoiceFixtures,
   sampleUser,
-  workflowFixtures,
 } from '../../../e2e/fixtures';
 import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { changeCompany, login } from '../../store/authSlice';
@@ -101,36 +99,37 @@ describe('the company reload', () => {
     expect(store.getState().purchase.purchases).toEqual([]);
   });
 
-  it('shows the company chosen last, whatever order the replies of two reloads arrive in', async () => {
-    // The first company's replies come in last.
-    service.faults.set('purchaseInvoices', { delayMs: 800, times: 1 });
-    service.faults.set('workflows', { delayMs: 800, times: 1 });
+  it('stays loading until the reload of the company chosen last has settled, and shows only its data', async () => {
+    const delayEach = (delayMs: number) => {
+      for (const route of companyRoutes) service.faults.set(route, { delayMs, times: 2 });
+    };
+    delayEach(300);
     const store = await startApp();
     await signIn(store);
     await waitFor(() => expect(companyRequests()).toHaveLength(8));
 
+    // Another company is chosen while the first one's replies are still on their way.
+    delayEach(900);
     act(() => {
       store.dispatch(changeCompany(auroraLogistics));
     });
     await waitFor(() => expect(companyRequests()).toHaveLength(16));
-    // The later reload ends the loading state, without waiting for the earlier one.
-    await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 600 });
+    await pause(500);
+    // The first reload has settled by now; its replies belong to a company no longer chosen.
+    expect(isLoading(store)).toBe(true);
+    expect(store.getState().purchase.purchases).toEqual([]);
+    expect(store.getState().workflow.workflows).toEqual([]);
 
-    const shown = () => ({
-      purchases: store.getState().purchase.purchases.map((invoice) => invoice.id).sort(),
-      workflows: store.getState().workflow.workflows.map((workflow) => workflow.name),
-    });
-    const aurora = {
-      purchases: purchaseInvoiceFixtures()[String(auroraLogistics.id)]
+    await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 2000 });
+    const aurora = service.state.companies[String(auroraLogistics.id)];
+    expect(store.getState().purchase.purchases.map((invoice) => invoice.id).sort()).toEqual(
+      aurora.purchaseInvoices
         .filter((invoice) => invoice.dueDate)
         .map((invoice) => invoice.id)
         .sort(),
-      workflows: workflowFixtures()[String(auroraLogistics.id)].map((workflow) => workflow.name),
-    };
-    expect(shown()).toEqual(aurora);
-    // The earlier company's late replies change nothing.
-    await pause(900);
-    expect(shown()).toEqual(aurora);
-    expect(isLoading(store)).toBe(false);
+    );
+    expect(store.getState().workflow.workflows.map((workflow) => workflow.name)).toEqual(
+      aurora.workflows.map((workflow) => workflow.name),
+    );
   });
 });
