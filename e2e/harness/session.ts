@@ -36,9 +36,16 @@ export type JourneySession = {
   finish(): Promise<void>;
 };
 
-export async function openJourney(
-  options: { path?: string; build?: Build } = {},
-): Promise<JourneySession> {
+export type JourneyOptions = {
+  path?: string;
+  build?: Build;
+  /** The browser's language, which picks the app's; "en-US" unless given. */
+  locale?: string;
+  /** Runs before the app's page first loads, e.g. to install Playwright's fake clock. */
+  beforeLoad?: (page: Page) => Promise<void>;
+};
+
+export async function openJourney(options: JourneyOptions = {}): Promise<JourneySession> {
   const service = await startTestService({
     distDir: path.join(projectDir, options.build ?? 'dist'),
   });
@@ -47,7 +54,10 @@ export async function openJourney(
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    locale: options.locale ?? 'en-US',
+  });
   const blockedRequests: string[] = [];
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
@@ -66,6 +76,7 @@ export async function openJourney(
     if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
 
+  await options.beforeLoad?.(page);
   await page.goto(service.url + (options.path ?? '/'));
 
   return {

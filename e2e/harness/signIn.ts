@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import type { UserFixture } from '../fixtures';
+
+/** The PIN the journeys create unless they say otherwise. */
+export const journeyPin = '2468';
+
+/** Leaves the first-launch pager, when it shows, for the login form. */
+export async function skipOnboarding(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const form = page.getByLabel('Username');
+  await Promise.race([skip.waitFor(), form.waitFor()]);
+  if (await skip.isVisible()) await skip.click();
+  await form.waitFor();
+}
+
+/** Types a PIN into the PIN field shown. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  await page.getByLabel('Pin code').pressSequentially(pin);
+}
+
+/** Fills the login form and sends it; the form must be showing. */
+export async function submitLogin(
+  page: Page,
+  user: Pick<UserFixture, 'login' | 'password'>,
+): Promise<void> {
+  await page.getByLabel('Username').fill(user.login);
+  await page.getByLabel('Password').fill(user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/**
+ * Signs in from the start: the login form (past the onboarding), then a new PIN typed twice,
+ * until the home screen shows.
+ */
+export async function signIn(
+  page: Page,
+  user: Pick<UserFixture, 'login' | 'password'>,
+  pin = journeyPin,
+): Promise<void> {
+  await skipOnboarding(page);
+  await submitLogin(page, user);
+  await page.getByText('Create a pin code so that you can log in to the app easily.').waitFor();
+  await typePin(page, pin);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Once more').waitFor();
+  await typePin(page, pin);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await waitForHome(page);
+}
+
+/** Signs in with the stored PIN on the PIN screen, until the home screen shows. */
+export async function signInWithPin(page: Page, pin = journeyPin): Promise<void> {
+  await page.getByText('Pin code', { exact: true }).waitFor();
+  await typePin(page, pin);
+  await waitForHome(page);
+}
+
+/** The home screen has shown its notifications card. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByText('Notifications', { exact: true }).waitFor({ timeout: 15_000 });
+}
