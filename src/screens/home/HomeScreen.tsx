@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import {
   ActionButton,
-  type ActionButtonHandle,
+  type FloatingActionHandle,
   ArrowButton,
   Content,
   ScreenContainer,
@@ -26,7 +26,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const administrationId = useAppSelector(adminIdSelector);
   const [refreshing, setRefreshing] = useState(false);
-  const fab = useRef<ActionButtonHandle>(null);
+  const fab = useRef<FloatingActionHandle>(null);
   const menuOpen = useRef(false);
 
   const refresh = () => {
