@@ -10,8 +10,6 @@ import { useEffect, useRef, useState } from 'react';
 export function useTimedNavigation(delayMs: number, move: () => void): void {
   const [due, setDue] = useState(false);
   const isFocused = useIsFocused();
-  const moveRef = useRef(move);
-  moveRef.current = move;
   const moved = useRef(false);
 
   useEffect(() => {
@@ -22,6 +20,6 @@ export function useTimedNavigation(delayMs: number, move: () => void): void {
   useEffect(() => {
     if (!due || !isFocused || moved.current) return;
     moved.current = true;
-    moveRef.current();
-  }, [due, isFocused]);
+    move();
+  }, [due, isFocused, move]);
 }
