@@ -61,8 +61,7 @@ function assertReload(requests: LoggedRequest[], adminId: number) {
 }
 
 const delayCompanyReplies = () => {
-  for (const route of companyRoutes)
-    session.service.faults.set(route, { delayMs: replyDelayMs });
+  for (const route of companyRoutes) session.service.faults.set(route, { delayMs: replyDelayMs });
 };
 
 test('signing in reloads the first company with eight requests sent together', async () => {

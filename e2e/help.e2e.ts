@@ -11,7 +11,10 @@ import { signIn, skipOnboarding } from './harness/signIn';
 // app's language in a new tab. The help-center host is answered inside the browser, so nothing
 // leaves the machine.
 
-const helpCenters = { en: 'https://help.zorvel.example/', fi: 'https://help.zorvel.example/fi/articles/mobile-app' };
+const helpCenters = {
+  en: 'https://help.zorvel.example/',
+  fi: 'https://help.zorvel.example/fi/articles/mobile-app',
+};
 
 async function answerHelpCenter(session: JourneySession) {
   await session.context.route('https://help.zorvel.example/**', (route) =>

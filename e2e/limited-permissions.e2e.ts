@@ -20,7 +20,9 @@ after(async () => {
 test('only the tabs of the listed applications show', async () => {
   const { page } = session;
   await signIn(page, limitedUser);
-  const tabs = page.getByRole('button', { name: /^(Home|Purchase invoices|Sales invoices|eReceipts|Travel invoices)$/ });
+  const tabs = page.getByRole('button', {
+    name: /^(Home|Purchase invoices|Sales invoices|eReceipts|Travel invoices)$/,
+  });
   await tabs.first().waitFor();
   const names = await tabs.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute('aria-label')),

@@ -50,10 +50,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               onPress={onPress}
               style={[styles.tab, focused && styles.focusedTab]}
             >
-              <Icon
-                {...glyph}
-                color={focused ? theme.colors.white : theme.colors.zorvelBlue}
-              />
+              <Icon {...glyph} color={focused ? theme.colors.white : theme.colors.zorvelBlue} />
             </Touchable>
           );
         })}

@@ -2,7 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { Button, Content, ErrorMessage, LinkButton, ScreenContainer, Title } from '../components';
+import {
+  Body,
+  Button,
+  Content,
+  ErrorMessage,
+  LinkButton,
+  ScreenContainer,
+  Title,
+} from '../components';
 import {
   cleanError,
   login,
@@ -60,18 +68,34 @@ function LoginScreen() {
 function SetPincodeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [pin, setPin] = useState('');
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState<string | undefined>(undefined);
+  const phase = second === undefined ? 'first' : 'second';
   return (
     <ScreenContainer>
       <Content>
-        <Title extraLarge>{translate('login.setPin.title')}</Title>
-        <TextInput accessibilityLabel={translate('login.pincode.title')} value={pin} onChangeText={setPin} />
+        <Title extraLarge>
+          {translate(phase === 'first' ? 'login.setPin.title' : 'login.setPin.secondTitle')}
+        </Title>
+        <Body>
+          {translate(phase === 'first' ? 'login.setPin.firstBody' : 'login.setPin.secondBody')}
+        </Body>
+        <TextInput
+          key={phase}
+          accessibilityLabel={translate('login.pincode.title')}
+          value={phase === 'first' ? first : second}
+          onChangeText={phase === 'first' ? setFirst : setSecond}
+        />
         <Button
           title={translate('login.action.done')}
-          disabled={pin.length !== 4}
+          disabled={phase === 'first' ? first.length !== 4 : second !== first}
           onPress={() => {
+            if (phase === 'first') {
+              setSecond('');
+              return;
+            }
             navigation.navigate('PincodeCreated');
-            setTimeout(() => dispatch(savePin(pin)), 3000);
+            setTimeout(() => dispatch(savePin(first)), 3000);
           }}
         />
       </Content>
@@ -108,7 +132,11 @@ function ShowPincodeScreen() {
     <ScreenContainer>
       <Content>
         <Title large>{translate('login.pincode.title')}</Title>
-        <TextInput accessibilityLabel={translate('login.pincode.title')} value={pin} onChangeText={onChange} />
+        <TextInput
+          accessibilityLabel={translate('login.pincode.title')}
+          value={pin}
+          onChangeText={onChange}
+        />
         {wrong ? <ErrorMessage label={translate('login.error.wrongPin')} /> : null}
         {authError ? <ErrorMessage label={authError} /> : null}
         <LinkButton

@@ -9,7 +9,10 @@ export function tabScreens() {
   return (
     <MainStack.Group>
       <MainStack.Screen name="PurchaseDetails" component={purchaseScreens.PurchaseDetailsScreen} />
-      <MainStack.Screen name="PurchaseApproval" component={purchaseScreens.PurchaseApprovalScreen} />
+      <MainStack.Screen
+        name="PurchaseApproval"
+        component={purchaseScreens.PurchaseApprovalScreen}
+      />
       <MainStack.Screen
         name="PurchaseApprovalCompletion"
         component={purchaseScreens.PurchaseApprovalCompletionScreen}

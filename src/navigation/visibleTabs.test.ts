@@ -11,7 +11,10 @@ const permissions = (shown: (keyof Permissions)[]): Permissions => ({
 
 test.each<[(keyof Permissions)[], string[]]>([
   [[], ['Home']],
-  [['travel', 'purchase'], ['Home', 'Purchases', 'Travel']],
+  [
+    ['travel', 'purchase'],
+    ['Home', 'Purchases', 'Travel'],
+  ],
   [['eReceipt'], ['Home', 'Receipts']],
   [
     ['travel', 'eReceipt', 'sales', 'purchase'],

@@ -3,11 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  auroraLogistics,
-  nordicTrading,
-  sampleUser,
-} from '../../../e2e/fixtures';
+import { auroraLogistics, nordicTrading, sampleUser } from '../../../e2e/fixtures';
 import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { changeCompany, login } from '../../store/authSlice';
 import { makeStore, whenRestored } from '../../store/store';
@@ -79,8 +75,9 @@ describe('the company reload', () => {
     await waitFor(() => expect(companyRequests()).toHaveLength(8));
     const arrivals = companyRequests().map((request) => request.receivedAt);
     expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);
-    expect(companyRequests().every((request) => request.path.includes(`/${nordicTrading.id}/`)))
-      .toBe(true);
+    expect(
+      companyRequests().every((request) => request.path.includes(`/${nordicTrading.id}/`)),
+    ).toBe(true);
     expect(isLoading(store)).toBe(true);
 
     await pause(200);
@@ -122,7 +119,12 @@ describe('the company reload', () => {
 
     await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 2000 });
     const aurora = service.state.companies[String(auroraLogistics.id)];
-    expect(store.getState().purchase.purchases.map((invoice) => invoice.id).sort()).toEqual(
+    expect(
+      store
+        .getState()
+        .purchase.purchases.map((invoice) => invoice.id)
+        .sort(),
+    ).toEqual(
       aurora.purchaseInvoices
         .filter((invoice) => invoice.dueDate)
         .map((invoice) => invoice.id)

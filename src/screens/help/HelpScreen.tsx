@@ -1,6 +1,15 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { BackgroundImage, Body, Button, Content, Icon, ScreenContainer, Spacing, Title } from '../../components';
+import {
+  BackgroundImage,
+  Body,
+  Button,
+  Content,
+  Icon,
+  ScreenContainer,
+  Spacing,
+  Title,
+} from '../../components';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { logger } from '../../utils/logger';

@@ -42,8 +42,7 @@ export function NotificationsView() {
   const canPurchases = permissions.purchase.edit;
   const canTravel = permissions.travel.edit;
   const rows = useMemo(
-    () =>
-      notificationRows({ purchases, travel }, { purchases: canPurchases, travel: canTravel }),
+    () => notificationRows({ purchases, travel }, { purchases: canPurchases, travel: canTravel }),
     [purchases, travel, canPurchases, canTravel],
   );
 
