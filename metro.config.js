@@ -1,4 +1,6 @@
 // The bundler's defaults for an Expo project, with one correction.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,7 +11,8 @@ const config = getDefaultConfig(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
-    return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
+    const filePath = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js');
+    return { type: 'sourceFile', filePath };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
