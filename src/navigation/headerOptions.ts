@@ -10,4 +10,5 @@ export const headerOptions: StackNavigationOptions = {
   headerPressColor: 'transparent',
   headerBackImage: () => null,
   headerStyle: { shadowColor: 'transparent', elevation: 0 },
+  headerShadowVisible: false,
 };
