@@ -7,7 +7,7 @@ import { translate, type TranslationKey } from '../translations';
 import { BackButton } from './BackButton';
 import { headerOptions } from './headerOptions';
 import { navigateToTab } from './navigateToTab';
-import type { MainStackParamList } from './types';
+import type { AppParamList } from './types';
 
 // Stand-ins for the screens of feature areas that have not landed yet, so that every route of
 // the route table exists and can be opened. Each area's entry goes once its own index is
@@ -52,7 +52,7 @@ export const pendingSalesScreens = {
 
 // Leaves, saves and deletes through the shared screens as the e-receipt editor does.
 function PendingReceiptEditScreen() {
-  const navigation = useNavigation<StackNavigationProp<MainStackParamList, 'ReceiptEdit'>>();
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const leave = () => navigateToTab(navigation, 'Receipts');
   useLayoutEffect(() => {
     navigation.setOptions({
