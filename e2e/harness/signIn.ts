@@ -40,6 +40,11 @@ export async function signIn(
 ): Promise<void> {
   await skipOnboarding(page);
   await submitLogin(page, user);
+  await createPin(page, pin);
+}
+
+/** Creates the PIN after a password sign-in, until the home screen shows. */
+export async function createPin(page: Page, pin = journeyPin): Promise<void> {
   await page.getByText('Create a pin code so that you can log in to the app easily.').waitFor();
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Done' }).click();

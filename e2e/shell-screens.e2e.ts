@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { openJourney, type JourneySession } from './harness/session';
+import { createPin, skipOnboarding, submitLogin, waitForHome } from './harness/signIn';
+
+// The screens of the app shell as a signed-in user meets them: the loading screen, home with its
+// notifications, the tabs, and the shared confirmation and invoice-sent screens.
+
+let session: JourneySession;
+
+before(async () => {
+  session = await openJourney();
+});
+
+after(async () => {
+  await session.finish();
+});
+
+test('the loading screen shows while the company loads', async () => {
+  const { page, service } = session;
+  service.faults.set('workflows', { delayMs: 1500, times: 1 });
+  await skipOnboarding(page);
+  await submitLogin(page, sampleUser);
+  await page.getByText('Loading', { exact: true }).waitFor();
+  await session.screenshot('loading');
+  await createPin(page);
+});
+
+test('home counts the invoices that wait for the user, and a row opens their tab', async () => {
+  const { page } = session;
+  await waitForHome(page);
+  const purchases = page.getByRole('button', { name: /purchase invoices awaiting review$/ });
+  const travel = page.getByRole('button', { name: /travel invoices awaiting review$/ });
+  await purchases.waitFor();
+  await travel.waitFor();
+  await session.screenshot('home');
+  await purchases.click();
+  await page.getByRole('button', { name: 'Purchase invoices', selected: true }).waitFor();
+  await session.screenshot('tab-purchases');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await travel.click();
+  await page.getByRole('button', { name: 'Travel invoices', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await waitForHome(page);
+});
+
+test('leaving an editor asks first, and going back stays in it', async () => {
+  const { page } = session;
+  await page.getByTestId('floating-action-button').click();
+  await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Cancel without saving?').waitFor();
+  await session.screenshot('confirmation-cancel');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Delete receipt' }).click();
+  await page.getByText('Delete eReceipt?').waitFor();
+  await session.screenshot('confirmation-delete');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'eReceipts', selected: true }).waitFor();
+});
+
+test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
+  const { page } = session;
+  await page.getByTestId('floating-action-button').click();
+  await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('eReceipt saved').waitFor();
+  const shownAt = Date.now();
+  await session.screenshot('invoice-sent');
+  await page.getByRole('button', { name: 'eReceipts', selected: true }).waitFor();
+  const waited = Date.now() - shownAt;
+  assert.ok(waited > 2500 && waited < 4500, `moved on after ${waited} ms`);
+  assert.equal(await page.getByText('eReceipt saved').count(), 0);
+});
