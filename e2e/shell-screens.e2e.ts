@@ -5,6 +5,10 @@ import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { createPin, skipOnboarding, submitLogin, waitForHome } from './harness/signIn';
 
+/** The tab button of `name`, while its tab shows. */
+const focusedTab = (name: string) =>
+  session.page.locator(`[role="button"][aria-label="${name}"][aria-selected="true"]`);
+
 // The screens of the app shell as a signed-in user meets them: the loading screen, home with its
 // notifications, the tabs, and the shared confirmation and invoice-sent screens.
 
@@ -37,11 +41,11 @@ test('home counts the invoices that wait for the user, and a row opens their tab
   await travel.waitFor();
   await session.screenshot('home');
   await purchases.click();
-  await page.getByRole('button', { name: 'Purchase invoices', selected: true }).waitFor();
+  await focusedTab('Purchase invoices').waitFor();
   await session.screenshot('tab-purchases');
   await page.getByRole('button', { name: 'Home' }).click();
   await travel.click();
-  await page.getByRole('button', { name: 'Travel invoices', selected: true }).waitFor();
+  await focusedTab('Travel invoices').waitFor();
   await page.getByRole('button', { name: 'Home' }).click();
   await waitForHome(page);
 });
@@ -58,7 +62,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
   await page.getByText('Delete eReceipt?').waitFor();
   await session.screenshot('confirmation-delete');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByRole('button', { name: 'eReceipts', selected: true }).waitFor();
+  await focusedTab('eReceipts').waitFor();
 });
 
 test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
@@ -69,7 +73,7 @@ test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async
   await page.getByText('eReceipt saved').waitFor();
   const shownAt = Date.now();
   await session.screenshot('invoice-sent');
-  await page.getByRole('button', { name: 'eReceipts', selected: true }).waitFor();
+  await focusedTab('eReceipts').waitFor();
   const waited = Date.now() - shownAt;
   assert.ok(waited > 2500 && waited < 4500, `moved on after ${waited} ms`);
   assert.equal(await page.getByText('eReceipt saved').count(), 0);
