@@ -40,13 +40,9 @@ describe('the tabs', () => {
   test('follow a change of company, and the focused tab is marked', () => {
     const store = storeWithSession({ user: sampleUserWith(['PURCHASE', 'SALES']) });
     renderTabs(store);
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveAccessibilityState({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Sales invoices' }));
-    expect(screen.getByRole('button', { name: 'Sales invoices' })).toHaveAccessibilityState({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'Sales invoices' })).toBeSelected();
 
     act(() => {
       store.dispatch(

@@ -45,7 +45,6 @@ function renderApp() {
 
 const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const shownPlace = () => screen.queryAllByText(/^At /).map((node) => node.props.children[1]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,6 +84,6 @@ describe('the invoice-sent screen', () => {
     go('HomeTabs', { screen: 'Receipts' });
     wait(INVOICE_SENT_DELAY_MS);
     expect(navigation.getCurrentRoute()?.name).toBe('Receipts');
-    expect(shownPlace()).toContain('Receipts');
+    expect(screen.getByText('At Receipts')).toBeOnTheScreen();
   });
 });
