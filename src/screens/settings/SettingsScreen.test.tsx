@@ -34,9 +34,7 @@ describe('the settings', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Birch' }));
     expect(store.getState().auth.currentAdministration?.id).toBe(2);
     expect(store.getState().auth.companyName).toBe('Birch');
-    expect(screen.getByRole('radio', { name: 'Birch' })).toHaveAccessibilityState({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Birch' })).toBeChecked();
   });
 
   test.each([

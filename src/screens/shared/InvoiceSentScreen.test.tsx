@@ -62,7 +62,7 @@ describe('the invoice-sent screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('InvoiceSent');
     wait(1);
     expect(navigation.getCurrentRoute()?.name).toBe(tab);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomeTabs']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeTabs']);
   });
 
   test('a screen opened over it is not left when the time runs out; it moves on once back', () => {
