@@ -5,6 +5,8 @@ import { crashReporter } from '../../platform/crashReporter';
 import { HelpScreen } from './HelpScreen';
 
 afterEach(() => {
+  // The platform's links are mock functions in tests already: their calls are cleared too.
+  jest.clearAllMocks();
   jest.restoreAllMocks();
   crashReporter.clear();
 });
