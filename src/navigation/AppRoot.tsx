@@ -1,9 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import {
-  Manrope_500Medium,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -13,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { appFonts } from '../components/text/fontFiles';
 import { persistor, store } from '../store';
 import { navTheme } from '../theme';
 import { RootNavigator } from './RootNavigator';
@@ -20,12 +16,9 @@ import { RootNavigator } from './RootNavigator';
 // Up from the first frame: the root navigator hides it once the public settings have settled.
 void SplashScreen.preventAutoHideAsync();
 
-// Loaded under the names that the text styles use for the three weights.
-const fonts = { Manrope_500Medium, Manrope_700Bold, Manrope_800ExtraBold };
-
 /** The providers every screen needs, around the root navigator. */
 export function AppRoot() {
-  const [fontsLoaded] = useFonts(fonts);
+  const [fontsLoaded] = useFonts(appFonts);
   // Nothing is drawn before the fonts: the splash screen stays up meanwhile.
   if (!fontsLoaded) return null;
   return (
