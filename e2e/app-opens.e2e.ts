@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openJourney, type JourneySession } from './harness/session';
+import { skipOnboarding } from './harness/signIn';
 
 let session: JourneySession;
 
@@ -12,7 +14,14 @@ after(async () => {
   await session.finish();
 });
 
-test('the app opens and shows its first screen', async () => {
-  await session.page.getByRole('heading', { name: 'Zorvel' }).waitFor();
+test('the app opens at the sign-in, having asked for the public settings', async () => {
+  await skipOnboarding(session.page);
   await session.screenshot('first-screen');
+  const settingsRequests = session.service.requests.filter(
+    (request) => request.route === 'settings',
+  );
+  // Once for the splash screen, once because no company is chosen yet.
+  assert.equal(settingsRequests.length, 2);
+  assert.ok(settingsRequests.every((request) => request.path.endsWith('?languageCode=EN')));
+  assert.ok(settingsRequests.every((request) => request.authorization === undefined));
 });

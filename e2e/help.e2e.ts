@@ -79,8 +79,7 @@ describe('in Finnish', () => {
 
   test('the help center of the language opens', async () => {
     const { page } = session;
-    const skip = page.getByRole('button', { name: 'Ohita' });
-    await skip.click();
+    await skipOnboarding(page, { skip: 'Ohita', username: 'Käyttäjätunnus' });
     await page.getByRole('button', { name: 'Jotain vialla?' }).click();
     await page.getByText('Etsi vastauksia').waitFor();
     await session.screenshot('help-fi');

@@ -67,6 +67,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
 
 test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
   const { page } = session;
+  await page.getByRole('button', { name: 'Home' }).click();
   await page.getByTestId('floating-action-button').click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
   await page.getByRole('button', { name: 'Save' }).click();

@@ -5,10 +5,13 @@ import type { UserFixture } from '../fixtures';
 /** The PIN the journeys create unless they say otherwise. */
 export const journeyPin = '2468';
 
-/** Leaves the first-launch pager, when it shows, for the login form. */
-export async function skipOnboarding(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: 'Skip' });
-  const form = page.getByLabel('Username');
+/** Leaves the first-launch pager, when it shows, for the login form (texts in English unless given). */
+export async function skipOnboarding(
+  page: Page,
+  texts: { skip: string; username: string } = { skip: 'Skip', username: 'Username' },
+): Promise<void> {
+  const skip = page.getByRole('button', { name: texts.skip });
+  const form = page.getByLabel(texts.username);
   await Promise.race([skip.waitFor(), form.waitFor()]);
   if (await skip.isVisible()) await skip.click();
   await form.waitFor();
