@@ -1,6 +1,9 @@
 import { animationSection } from './animationSection';
 import { backgroundImageSection } from './backgroundImageSection';
 import { drawingsSection } from './drawingsSection';
+import { invoiceDetailsSection } from './invoiceDetailsSection';
+import { invoiceListsSection } from './invoiceListsSection';
+import { pickersSection } from './pickersSection';
 import type { CatalogueSection } from './types';
 
 /** Every group of the catalogue, in the order shown; a new group is one more entry. */
@@ -8,4 +11,7 @@ export const catalogueSections: CatalogueSection[] = [
   drawingsSection,
   backgroundImageSection,
   animationSection,
+  pickersSection,
+  invoiceListsSection,
+  invoiceDetailsSection,
 ];
