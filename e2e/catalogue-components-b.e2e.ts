@@ -117,6 +117,8 @@ test('the tab view switches tabs; the payment notice stands in the second', asyn
   await tabs.getByText('In payment').click();
   await tabs.getByText('Check invoices to be paid.').waitFor();
   await tabs.getByText('Lakeside Energy').waitFor();
+  // The pager slides the new tab in.
+  await tabs.page().waitForTimeout(500);
   await session.screenshot('catalogue-b-tab-view-second-tab', tabs);
 });
 
