@@ -49,5 +49,8 @@ export const HELP_CENTER_LINKS: Readonly<Record<Language, HelpCenterLink>> = {
 /** The maker's product page, one address for every language. */
 export const PRODUCT_PAGE_URL: string = extra.productPageUrl || DEFAULT_PRODUCT_PAGE_URL;
 
+/** The product page's address as the login screen's link shows it: the host name only. */
+export const PRODUCT_PAGE_LABEL: string = hostOf(PRODUCT_PAGE_URL);
+
 /** The app's registration: the name the root component is registered under, and its display name. */
 export const appConfig = { name: 'zorvel', displayName: 'zorvel' } as const;

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import { sampleUser } from '../../../e2e/fixtures';
+import { startTestService, type TestService } from '../../../e2e/server/testService';
+import { setFirstLaunch } from '../../store/authSlice';
+import type { AppStore } from '../../store/store';
+import { makeRestoredStore, renderSignIn } from './signInTestApp';
+
+let mockBaseUrl = '';
+// The service's address is known only once it listens; requests read it when they go out.
+jest.mock('../../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+let service: TestService;
+let store: AppStore;
+let persistor: Persistor;
+
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url + '/';
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service.reset();
+  ({ store, persistor } = await makeRestoredStore());
+});
+
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const field = (label: string) => screen.getByLabelText(label);
+
+describe('on the first launch', () => {
+  const pageTitles = [
+    'Welcome!',
+    'Purchase invoices',
+    'eReceipts',
+    'Sales invoices',
+    'Travel invoices',
+  ];
+
+  test('pages forward and back through the five pages, and "Done" leaves them for good', () => {
+    renderSignIn(store, 'Login');
+    expect(screen.getByText(pageTitles[0])).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+
+    for (const title of pageTitles.slice(1)) {
+      fireEvent.press(button('Next'));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.press(button('Go back'));
+    expect(screen.getByText('Sales invoices')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
+
+    fireEvent.press(button('Done'));
+    expect(store.getState().auth.firstLaunch).toBe(false);
+    expect(field('Username')).toBeOnTheScreen();
+  });
+
+  test('"Skip" on the first page leaves the pages for good', async () => {
+    renderSignIn(store, 'Login');
+    fireEvent.press(button('Skip'));
+    expect(field('Username')).toBeOnTheScreen();
+
+    // A later start of the app comes back to the form.
+    await persistor.flush();
+    cleanup();
+    renderSignIn((await makeRestoredStore()).store, 'Login');
+    expect(field('Username')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome!')).toBeNull();
+  });
+});
+
+describe('the form', () => {
+  beforeEach(() => {
+    store.dispatch(setFirstLaunch(false));
+  });
+
+  test('allows a sign-in only with both fields filled, a blank counting as text', () => {
+    renderSignIn(store, 'Login');
+    expect(button('Login')).toBeDisabled();
+    fireEvent.changeText(field('Username'), sampleUser.login);
+    expect(button('Login')).toBeDisabled();
+    fireEvent.changeText(field('Password'), ' ');
+    expect(button('Login')).toBeEnabled();
+    fireEvent.changeText(field('Username'), '');
+    expect(button('Login')).toBeDisabled();
+  });
+
+  test('sends the fields as typed and moves on to the PIN creation', async () => {
+    const { navigation } = renderSignIn(store, 'Login');
+    fireEvent.changeText(field('Username'), sampleUser.login);
+    fireEvent.changeText(field('Password'), sampleUser.password);
+    fireEvent.press(button('Login'));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SetPincode'));
+    expect(service.requests[0]).toMatchObject({
+      route: 'login',
+      body: { username: sampleUser.login, password: sampleUser.password },
+    });
+  });
+
+  test.each([
+    ['refused', { status: 401 }, 'Invalid username or password'],
+    ['forbidden', { status: 403 }, 'Invalid username or password'],
+    ['failing', { status: 500 }, 'Login failed, please try again later'],
+    ['unreachable', { drop: true }, 'Login failed, please try again later'],
+  ])('a %s sign-in shows its message until the user types again', async (_, fault, message) => {
+    service.faults.set('login', fault);
+    const { unmount } = renderSignIn(store, 'Login');
+    fireEvent.changeText(field('Username'), ' Anna ');
+    fireEvent.changeText(field('Password'), 'some password');
+    fireEvent.press(button('Login'));
+    await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+
+    // The app shows "Loading" meanwhile, so the form comes back as a new screen.
+    unmount();
+    renderSignIn(store, 'Login');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(field('Username')).toHaveProp('value', ' Anna ');
+    expect(field('Password')).toHaveProp('value', '');
+    expect(button('Login')).toBeDisabled();
+
+    fireEvent.changeText(field('Password'), 's');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(button('Login')).toBeEnabled();
+  });
+
+  test('the help button opens the help', () => {
+    const { navigation } = renderSignIn(store, 'Login');
+    fireEvent.press(button('Customer support'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Help');
+  });
+
+  test.each([
+    ['can be opened', () => Promise.resolve(true), 1],
+    ['cannot be opened', () => Promise.resolve(false), 0],
+    ['cannot be checked', () => Promise.reject(new Error('no browser')), 0],
+  ])('the product page link, when the page %s', async (_, canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    renderSignIn(store, 'Login');
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openURL).toHaveBeenCalledWith('https://www.zorvel.example/mobile');
+  });
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  BackgroundImage,
+  Body,
+  Content,
+  Icon,
+  ScreenContainer,
+  Spacing,
+  Title,
+} from '../../components';
+import { theme } from '../../theme';
+import { translate } from '../../translations';
+import { onboardingPage } from './onboardingPages';
+
+export type OnboardingViewProps = { name: string };
+
+/** One page of the first-launch pager: a drawing at the top, its text near the bottom. */
+export function OnboardingView({ name }: OnboardingViewProps) {
+  const page = useMemo(() => onboardingPage(name), [name]);
+  return (
+    <ScreenContainer>
+      <View style={styles.drawing}>
+        <BackgroundImage name={page.drawing} shouldResize />
+      </View>
+      <Content extraPadding style={styles.text}>
+        {page.icon ? (
+          <Icon {...page.icon} size={theme.size3XL} color={theme.colors.zorvelBlue} />
+        ) : null}
+        <Spacing />
+        <Title style={styles.title}>{translate(page.title)}</Title>
+        <Spacing />
+        <Body>{translate(page.text)}</Body>
+      </Content>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
+  text: { position: 'absolute', bottom: 50, left: 0, right: 0 },
+  title: { fontSize: theme.sizeXL },
+});

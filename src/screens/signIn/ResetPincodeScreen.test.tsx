@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import type { User } from '../../services/authService';
+import { login, savePin, setFirstLaunch, timerTimeout } from '../../store/authSlice';
+import { makeRestoredStore, renderSignIn } from './signInTestApp';
+
+const user: User = {
+  idToken: 'id-token',
+  refreshToken: 'refresh-token-1',
+  username: 'Anna Lindqvist',
+  email: 'anna@example.com',
+};
+
+afterEach(cleanup);
+
+test('"Create a new pin code" ends the stored session and closes, keeping the onboarding done', async () => {
+  await AsyncStorage.clear();
+  const { store } = await makeRestoredStore();
+  store.dispatch(setFirstLaunch(false));
+  store.dispatch(login.fulfilled(user, 'request', { username: 'anna', password: 'secret' }));
+  store.dispatch(savePin('1234'));
+  store.dispatch(timerTimeout());
+
+  const { navigation } = renderSignIn(store, 'ShowPincode');
+  act(() => navigation.navigate('ResetPincode'));
+  expect(screen.getByText('Forgot your pin code?')).toBeOnTheScreen();
+  // The header's back control reads "Cancel" and closes without touching the session.
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('ShowPincode');
+  expect(store.getState().auth.refreshToken).toBe(user.refreshToken);
+
+  act(() => navigation.navigate('ResetPincode'));
+  fireEvent.press(screen.getByRole('button', { name: 'Create a new pin code' }));
+
+  expect(navigation.getCurrentRoute()?.name).toBe('ShowPincode');
+  expect(store.getState().auth).toMatchObject({
+    refreshToken: '',
+    pincode: '',
+    user: undefined,
+    firstLaunch: false,
+  });
+});

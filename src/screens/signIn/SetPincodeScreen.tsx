@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import {
+  BackgroundImage,
+  Body,
+  Button,
+  Content,
+  ErrorMessage,
+  ScreenContainer,
+  Spacing,
+  Title,
+} from '../../components';
+import { userSelector } from '../../store/authSlice';
+import { useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { translate } from '../../translations';
+import { PIN_LENGTH, PincodeField } from './PincodeField';
+import { useDelayedPinSave } from './pinSave';
+
+type Phase = 'first' | 'second';
+
+function greeting(username: string | undefined): string {
+  const firstName = (username ?? '').split(' ')[0];
+  return `${translate('login.setPin.firstTitle')} ${firstName}!`;
+}
+
+/** The new PIN, typed twice; 3 s after the second "Done" the session opens with it. */
+export function SetPincodeScreen() {
+  const navigation = useNavigation();
+  const username = useAppSelector(userSelector)?.username;
+  const savePinLater = useDelayedPinSave();
+
+  const [phase, setPhase] = useState<Phase>('first');
+  const [firstPin, setFirstPin] = useState('');
+  const [secondPin, setSecondPin] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [retry, setRetry] = useState(false);
+
+  const isSecondPhase = phase === 'second';
+
+  const changeSecondPin = (pin: string) => {
+    setSecondPin(pin);
+    if (pin.length === PIN_LENGTH) setMismatch(pin !== firstPin);
+  };
+
+  const startOver = () => {
+    setFirstPin('');
+    setSecondPin('');
+    setPhase('first');
+    setMismatch(false);
+    setRetry(true);
+  };
+
+  const done = () => {
+    if (!isSecondPhase) {
+      setPhase('second');
+      return;
+    }
+    navigation.navigate('PincodeCreated');
+    savePinLater(firstPin);
+  };
+
+  const title = retry
+    ? translate('login.setPin.title')
+    : isSecondPhase
+      ? translate('login.setPin.secondTitle')
+      : greeting(username);
+
+  return (
+    <ScreenContainer>
+      <BackgroundImage small />
+      <Content>
+        <KeyboardAvoidingView behavior={theme.isIOS ? 'padding' : undefined}>
+          <Title extraLarge indent>
+            {title}
+          </Title>
+          <Spacing />
+          <Body style={styles.body}>
+            {translate(isSecondPhase ? 'login.setPin.secondBody' : 'login.setPin.firstBody')}
+          </Body>
+          <PincodeField
+            isSecondPhase={isSecondPhase}
+            value={isSecondPhase ? secondPin : firstPin}
+            setValue={isSecondPhase ? changeSecondPin : setFirstPin}
+            error={mismatch}
+          />
+          {mismatch ? (
+            <ErrorMessage
+              label={translate('login.setPin.error')}
+              buttonLabel={translate('login.action.done')}
+              onButtonPress={startOver}
+            />
+          ) : (
+            <Button
+              title={translate('login.action.done')}
+              iconName="check"
+              disabled={isSecondPhase ? secondPin !== firstPin : firstPin.length < PIN_LENGTH}
+              onPress={done}
+            />
+          )}
+        </KeyboardAvoidingView>
+      </Content>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: theme.sizeS },
+});

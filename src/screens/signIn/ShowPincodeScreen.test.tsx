@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sampleUser } from '../../../e2e/fixtures';
+import { startTestService, type TestService } from '../../../e2e/server/testService';
+import { login, savePin, setIsLoading, timerTimeout } from '../../store/authSlice';
+import type { AppStore } from '../../store/store';
+import { makeRestoredStore, renderSignIn } from './signInTestApp';
+
+let mockBaseUrl = '';
+// The service's address is known only once it listens; requests read it when they go out.
+jest.mock('../../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+const PIN = '3141';
+
+let service: TestService;
+let store: AppStore;
+
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url + '/';
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service.reset();
+  // A stored session whose hour has run out: a refresh token and the PIN's check value.
+  ({ store } = await makeRestoredStore());
+  await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
+  store.dispatch(setIsLoading(false)); // the company reload has settled
+  store.dispatch(savePin(PIN));
+  store.dispatch(timerTimeout());
+  service.requests.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('Pin code'), pin);
+const routeName = (navigation: ReturnType<typeof renderSignIn>['navigation']) =>
+  navigation.getCurrentRoute()?.name;
+
+test('a wrong PIN stays on the device and its message shows for 2 s', () => {
+  // Immediates stay real: faking them here leaves the next test's requests stuck.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  renderSignIn(store, 'ShowPincode');
+  typePin('3142');
+
+  expect(screen.getByText('Wrong pin code')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Pin code')).toHaveProp('value', '');
+  expect(screen.queryByRole('link', { name: "I don't remember the pincode" })).toBeNull();
+
+  act(() => jest.advanceTimersByTime(1000));
+  typePin('0000'); // a second wrong PIN does not stretch the first one's time
+  act(() => jest.advanceTimersByTime(999));
+  expect(screen.getByText('Wrong pin code')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Wrong pin code')).toBeNull();
+  expect(screen.getByRole('link', { name: "I don't remember the pincode" })).toBeOnTheScreen();
+
+  // A token sign-in would have set the loading flag the moment it was dispatched.
+  expect(store.getState().auth.isLoading).toBe(false);
+  expect(service.requests).toEqual([]);
+});
+
+test('the right PIN sends one token sign-in with the stored refresh token', async () => {
+  const { refreshToken } = store.getState().auth;
+  renderSignIn(store, 'ShowPincode');
+  typePin('3');
+  typePin('31');
+  typePin('314');
+  typePin(PIN);
+
+  await waitFor(() => expect(store.getState().auth.hasLoggedIn).toBe(true));
+  expect(service.requests).toHaveLength(1);
+  expect(service.requests[0]).toMatchObject({
+    route: 'token',
+    authorization: undefined,
+    body: { grant_type: 'refresh_token', token: refreshToken },
+  });
+  expect(JSON.stringify(service.requests[0].body)).not.toContain(PIN);
+});
+
+test.each([
+  [
+    401,
+    'Pin code has expired. Create a new new one by signing in with your username and password.',
+  ],
+  [500, 'Login failed, please try again later'],
+])('a token sign-in refused with %i offers the PIN reset', async (status, message) => {
+  service.faults.set('token', { status });
+  const { navigation } = renderSignIn(store, 'ShowPincode');
+  typePin(PIN);
+  await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
+  expect(store.getState().auth).toMatchObject({ hasLoggedIn: false, isLoading: false });
+  expect(store.getState().auth.refreshToken).not.toBe('');
+
+  // The failure shows until the next digit is typed.
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(routeName(navigation)).toBe('ResetPincode');
+  act(() => navigation.goBack());
+  typePin('1');
+  expect(screen.queryByText(message)).toBeNull();
+  expect(store.getState().auth.authError).toBe('');
+});
+
+test('"I don\'t remember the pincode" opens the PIN reset', () => {
+  const { navigation } = renderSignIn(store, 'ShowPincode');
+  fireEvent.press(screen.getByRole('link', { name: "I don't remember the pincode" }));
+  expect(routeName(navigation)).toBe('ResetPincode');
+});
