@@ -65,6 +65,7 @@ export {
 } from './Picker';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Spacing, type SpacingProps } from './Spacing';
+export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 export { Stepper, type StepperChange, type StepperProps } from './Stepper';
 export {
   InputContainer,

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import {
-  CodeField,
-  useBlurOnFulfill,
-  useClearByFocusCell,
-} from 'react-native-confirmation-code-field';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { styles as textStyles } from '../../components/text';
 import { theme } from '../../theme';
@@ -34,14 +30,13 @@ export function PincodeField({
   setValue,
   error = false,
 }: PincodeFieldProps) {
-  // Gives up the focus (and closes the number pad) once every cell is filled.
-  const inputRef = useBlurOnFulfill({ value, cellCount: PIN_LENGTH });
+  const inputRef = useRef<TextInput>(null);
   // Touching a cell clears the PIN from that cell on.
   const [clearOnTouch, onCellLayout] = useClearByFocusCell({ value, setValue });
 
   useEffect(() => {
     inputRef.current?.focus();
-  }, [inputRef, isSecondPhase]);
+  }, [isSecondPhase]);
 
   return (
     <View style={styles.inset}>
@@ -49,11 +44,17 @@ export function PincodeField({
         ref={inputRef}
         {...clearOnTouch}
         value={value}
-        onChangeText={(text) => setValue(onlyDigits(text))}
+        onChangeText={(text) => {
+          const pin = onlyDigits(text);
+          // A full PIN closes the number pad, also when the screen empties the field at once.
+          if (pin.length === PIN_LENGTH) inputRef.current?.blur();
+          setValue(pin);
+        }}
         cellCount={PIN_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel={translate('login.pincode.title')}
+        textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (
           <Text
             key={index}
@@ -70,6 +71,8 @@ export function PincodeField({
 
 const styles = StyleSheet.create({
   inset: { padding: theme.sizeXL },
+  // The input lies unseen over the cells, which show the focus themselves.
+  hiddenInput: { borderWidth: 0, outlineWidth: 0 },
   cell: {
     ...textStyles.titleLarge,
     width: theme.sizeXXL,

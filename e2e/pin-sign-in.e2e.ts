@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { openJourney, type JourneySession } from './harness/session';
+import { journeyPin, skipOnboarding, submitLogin, typePin, waitForHome } from './harness/signIn';
+
+// The PIN of one installation: created after the password sign-in, checked on the device on
+// later starts, and reset when the service no longer takes the stored session.
+
+let session: JourneySession;
+
+before(async () => {
+  session = await openJourney();
+  session.expectConsoleError(/Failed to load resource/);
+});
+
+after(async () => {
+  await session.finish();
+});
+
+const routesSince = (from: number) =>
+  session.service.requests.slice(from).map((request) => request.route);
+
+test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done"', async () => {
+  const { page } = session;
+  await skipOnboarding(page);
+  session.service.faults.set('workflows', { delayMs: 1000, times: 1 });
+  await submitLogin(page, sampleUser);
+  await page.getByText('Loading', { exact: true }).waitFor();
+
+  await page.getByText('Welcome, Anna!').waitFor();
+  await session.screenshot('set-pin-first');
+  await typePin(page, journeyPin);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Once more').waitFor();
+  await typePin(page, '1357');
+  await page.getByText("Pin codes don't match. Please try again.").waitFor();
+  await session.screenshot('set-pin-mismatch');
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  // From here on the title asks to create a PIN, in both steps.
+  await page.getByText('Create a pin code', { exact: true }).waitFor();
+  await typePin(page, journeyPin);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Enter the pin code again to make sure you typed it correctly.').waitFor();
+  await typePin(page, journeyPin);
+  await session.screenshot('set-pin-second');
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  const confirmedAt = Date.now();
+  await page.getByText('Pin code created').waitFor();
+  await session.screenshot('pin-created');
+  await waitForHome(page);
+  const waited = Date.now() - confirmedAt;
+  assert.ok(waited >= 2900, `home showed ${waited} ms after the confirmation`);
+});
+
+test('after a reload a wrong PIN sends nothing, the right one one token sign-in', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByText('Pin code', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  await session.screenshot('pin-sign-in');
+
+  const before = session.service.requests.length;
+  await typePin(page, '0000');
+  await page.getByText('Wrong pin code').waitFor();
+  await session.screenshot('pin-sign-in-wrong');
+  const field = page.getByLabel('Pin code');
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await field.evaluate((input) => input === document.activeElement), false);
+  await page.getByText('Wrong pin code').waitFor({ state: 'detached', timeout: 3000 });
+  assert.deepEqual(routesSince(before), []);
+
+  await typePin(page, journeyPin);
+  await waitForHome(page);
+  assert.deepEqual(
+    routesSince(before).filter((route) => route === 'token' || route === 'login'),
+    ['token'],
+  );
+});
+
+test('a refused token sign-in leads through the PIN reset to the login form', async () => {
+  const { page, service } = session;
+  await page.reload();
+  await page.getByText('Pin code', { exact: true }).waitFor();
+  service.faults.set('token', { status: 401, times: 1 });
+  await typePin(page, journeyPin);
+
+  await page.getByText(/^Pin code has expired/).waitFor();
+  await session.screenshot('pin-sign-in-expired');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Forgot your pin code?').waitFor();
+  await session.screenshot('reset-pin');
+  await page.getByRole('button', { name: 'Create a new pin code' }).click();
+
+  await page.getByLabel('Username').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
+  await page.reload();
+  await page.getByLabel('Username').waitFor();
+});
