@@ -23,7 +23,7 @@ export function LoginHeader({ onHelpPress }: LoginHeaderProps) {
         secondary
         iconName="help-outline"
         iconSize={theme.relSize(30)}
-        accessibilityLabel={translate('home.help')}
+        accessibilityLabel={translate('help.title')}
         onPress={onHelpPress}
       />
     </View>

@@ -140,7 +140,7 @@ describe('the form', () => {
 
   test('the help button opens the help', () => {
     const { navigation } = renderSignIn(store, 'Login');
-    fireEvent.press(button('Customer support'));
+    fireEvent.press(button('Something wrong?'));
     expect(navigation.getCurrentRoute()?.name).toBe('Help');
   });
 
