@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { signInScreens } from './signInScreens';
+import { signInScreens } from '../screens/signIn';
 import type { PasswordSignInParamList } from './types';
 
 const Stack = createStackNavigator<PasswordSignInParamList>();

@@ -8,7 +8,7 @@ import { BackButton } from './BackButton';
 import { libraryScreens, purchaseScreens } from './featureScreens';
 import { headerOptions } from './headerOptions';
 import { Main } from './Main';
-import { signInScreens } from './signInScreens';
+import { signInScreens } from '../screens/signIn';
 import { useAppInactive } from './startup/useAppInactive';
 import { useCompanyReload } from './startup/useCompanyReload';
 import { useSessionTimer } from './startup/useSessionTimer';
