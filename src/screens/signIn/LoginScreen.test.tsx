@@ -31,10 +31,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   service.reset();
   ({ store, persistor } = await makeRestoredStore());
+  // The fields' label animations run on the fake clock, inside the tests' own steps; the
+  // immediates stay real for the requests to the service.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
 });
 
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -113,11 +117,11 @@ describe('the form', () => {
   });
 
   test.each([
-    ['refused', { status: 401 }, 'Invalid username or password'],
-    ['forbidden', { status: 403 }, 'Invalid username or password'],
-    ['failing', { status: 500 }, 'Login failed, please try again later'],
-    ['unreachable', { drop: true }, 'Login failed, please try again later'],
-  ])('a %s sign-in shows its message until the user types again', async (_, fault, message) => {
+    ['a refused', { status: 401 }, 'Invalid username or password'],
+    ['a forbidden', { status: 403 }, 'Invalid username or password'],
+    ['a failing', { status: 500 }, 'Login failed, please try again later'],
+    ['an unanswered', { drop: true }, 'Login failed, please try again later'],
+  ])('%s sign-in shows its message until the user types again', async (_, fault, message) => {
     service.faults.set('login', fault);
     const { unmount } = renderSignIn(store, 'Login');
     fireEvent.changeText(field('Username'), ' Anna ');
