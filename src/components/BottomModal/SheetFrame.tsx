@@ -1,0 +1,68 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { shadowViewStyle, theme } from '../../theme';
+
+/**
+ * The screen's handle on a sheet. Index 0 is the closed point and index 1 the opening point
+ * (60 % of the screen), then 80 % and 90 %.
+ */
+export type BottomModalHandle = {
+  present: () => void;
+  snapToIndex: (index: number) => void;
+  dismiss: () => void;
+};
+
+// The sheet itself takes only open points; the handle's closed point 0 is its dismissal.
+const snapPoints = ['60%', '80%', '90%'];
+
+type SheetFrameProps = {
+  children: ReactNode;
+  ref?: Ref<BottomModalHandle>;
+  /** The sheet was closed, by the user or by its screen. */
+  onClose?: () => void;
+};
+
+/** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
+export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      snapToIndex: (index: number) => {
+        if (index <= 0) sheet.current?.dismiss();
+        else sheet.current?.snapToIndex(Math.min(index, snapPoints.length) - 1);
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      keyboardBehavior="extend"
+      onChange={(index) => {
+        if (index < 0) onClose?.();
+      }}
+      onDismiss={onClose}
+      style={styles.sheet}
+    >
+      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { ...shadowViewStyle, elevation: 20 },
+  content: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    paddingTop: theme.sizeL,
+    paddingHorizontal: theme.sizeL,
+  },
+});
