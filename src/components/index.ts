@@ -2,6 +2,17 @@
 export { BackgroundImage, type BackgroundImageName } from '../illustrations';
 export { ActionButton, type ActionButtonProps, type FloatingActionHandle } from './ActionButton';
 export { AnimatedLoader, type AnimatedLoaderProps } from './AnimatedLoader';
+export { ApprovalList, type ApprovalListItem, type ApprovalListProps } from './ApprovalList';
+export { ApprovalSwiper, type ApprovalSwiperProps } from './ApprovalSwiper';
+export type {
+  ApprovalAction,
+  ApprovalDecision,
+  ApprovalModalType,
+  ApprovalStatus,
+  ApprovalStatusEntry,
+  ApprovalValues,
+  FirstTimeConfirmationParams,
+} from './approvalTypes';
 export { Body, type BodyProps, Title, type TitleProps } from './text';
 export {
   ArrowButton,
@@ -23,6 +34,17 @@ export {
   SubtitleButton,
   type SubtitleButtonProps,
 } from './buttons';
+export {
+  BottomModal,
+  type BottomModalHandle,
+  type BottomModalProps,
+  type DecisionOutcome,
+  InvoiceActionButtons,
+  type InvoiceActionButtonsProps,
+  ProductModal,
+  type ProductModalProps,
+} from './BottomModal';
+export { Card, type CardProps } from './Card';
 export { Content, type ContentProps } from './Content';
 export { DatePicker, type DatePickerProps, type DatePickerType } from './DatePicker';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
@@ -63,7 +85,9 @@ export {
   UpdatingSinglePicker,
   type UpdatingSinglePickerProps,
 } from './Picker';
+export { ProductButton, type ProductButtonProps } from './ProductButton';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { SelectableList, type SelectableListProps } from './SelectableList';
 export { Spacing, type SpacingProps } from './Spacing';
 export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 export { Stepper, type StepperChange, type StepperProps } from './Stepper';
