@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openJourney, type JourneySession } from './harness/session';
+
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+const samples = [
+  'Title sizes',
+  'Body sizes',
+  'Empty texts',
+  'Icon',
+  'Content and Spacing',
+  'AnimatedLoader',
+  'ErrorMessage',
+  'LoadingScreen',
+  'LoadingScreen without caption',
+  'ScreenContainer',
+  'ScreenContainer dark',
+  'Button variants',
+  'ArrowButton',
+  'LinkButton, ShowMoreButton and DeleteButton',
+  'RadioButtonGroup',
+  'IconButton',
+  'SubtitleButton',
+  'PageButtons first page',
+  'PageButtons last page',
+  'MainHeader',
+  'MainHeader without a company',
+  'MainHeader settings form',
+  'ActionButton with every permission',
+  'ActionButton with travel only',
+  'TextField',
+  'TextField large and multiline',
+  'TextFieldLight',
+  'InputContainer',
+];
+
+let session: JourneySession;
+
+before(async () => {
+  session = await openJourney({ build: 'dist-catalogue' });
+  await session.page
+    .getByRole('heading', { name: 'Catalogue of drawings and components' })
+    .waitFor();
+});
+
+after(async () => {
+  await session.finish();
+});
+
+const sample = (name: string) => session.page.getByRole('img', { name, exact: true });
+
+test('every sample of the frame, text, buttons, header and fields shows', async () => {
+  for (const name of samples) {
+    const item = sample(name);
+    await item.scrollIntoViewIfNeeded();
+    await session.screenshot(`catalogue-components-a-${slug(name)}`, item);
+  }
+});
+
+test('the text styles use the Manrope weights', async () => {
+  const families = await sample('Title sizes')
+    .getByText('Massive')
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(families, /Manrope_800ExtraBold/);
+  const loaded = await session.page.evaluate(() => document.fonts.check('16px Manrope_500Medium'));
+  assert.equal(loaded, true);
+});
+
+test('a radio card and the page buttons follow taps', async () => {
+  const radios = sample('RadioButtonGroup');
+  await radios.getByRole('radio', { name: 'Cash' }).click();
+  await radios.getByRole('radio', { name: 'Cash', checked: true }).waitFor();
+  await radios.getByRole('radio', { name: 'Company card', checked: false }).waitFor();
+
+  const pages = sample('PageButtons first page');
+  assert.equal(await pages.getByRole('button', { name: 'Go back' }).count(), 0);
+  await pages.getByRole('button', { name: 'Next' }).click();
+  await pages.getByRole('button', { name: 'Go back' }).waitFor();
+  await session.screenshot('catalogue-components-a-page-buttons-second-page', pages);
+});
+
+test('an amount field keeps only the number that was typed', async () => {
+  const field = sample('TextField').getByLabel('Sum');
+  await field.fill('');
+  await field.pressSequentially('1a2,5.0');
+  assert.equal(await field.inputValue(), '12,50');
+  // Focused and in error: the red border, with no outline of the browser's over it.
+  const look = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { border: style.borderTopColor, outline: style.outlineWidth };
+  });
+  assert.deepEqual(look, { border: 'rgb(202, 12, 0)', outline: '0px' });
+  await session.screenshot('catalogue-components-a-text-field-focused', sample('TextField'));
+});
+
+test('the header opens the settings', async () => {
+  const header = sample('MainHeader');
+  await header.getByRole('button', { name: /Nordic Trading/ }).click();
+  await header.getByText('Opened Settings').waitFor();
+  await header.getByRole('button', { name: 'Back to the sample' }).click();
+});
+
+test('the action button menu offers what the user may create and opens the editor', async () => {
+  const tab = sample('ActionButton with every permission');
+  await tab.scrollIntoViewIfNeeded();
+  await tab.getByTestId('floating-action-button').click();
+  const items = tab.getByRole('menuitem');
+  await items.first().waitFor();
+  const labels = (menu: typeof items) =>
+    menu.evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-label')));
+  assert.deepEqual(await labels(items), [
+    'New sales invoice',
+    'New travel invoice',
+    'New eReceipt',
+  ]);
+  await tab.getByText('The menu is open.').waitFor();
+  await session.page.waitForTimeout(300);
+  await session.screenshot('catalogue-components-a-action-button-open', tab);
+
+  await tab.getByRole('menuitem', { name: 'New travel invoice' }).click();
+  await tab.getByText('Opened TravelEdit').waitFor();
+
+  const travelOnly = sample('ActionButton with travel only');
+  await travelOnly.scrollIntoViewIfNeeded();
+  await travelOnly.getByTestId('floating-action-button').click();
+  assert.deepEqual(await labels(travelOnly.getByRole('menuitem')), ['New travel invoice']);
+  await session.page.waitForTimeout(300);
+  await session.screenshot('catalogue-components-a-action-button-travel-only', travelOnly);
+});
