@@ -99,7 +99,7 @@ test('the date picker opens the browser date input, confirms and cancels', async
 
   await sample.getByText('Purchase date').click();
   await input.fill('2025-04-01');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await input.waitFor({ state: 'detached' });
   assert.equal(await sample.getByText('14.03.2025').count(), 1);
 
