@@ -36,6 +36,11 @@ test.each<[string, StepIndicatorProps, string[]]>([
     [`${done} large`, red, plain],
   ],
   ['a current outside the dots', { count: 2, current: -1 }, [plain, plain]],
+  [
+    'statuses with count 1 are not shown without alwaysVisible',
+    { count: 1, current: 0, stepStatuses: [{ status: 'sent' }, { status: 'todo' }] },
+    [],
+  ],
 ])('%s', (_, props, expected) => {
   expect(dots(props)).toEqual(expected);
 });

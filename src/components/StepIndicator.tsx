@@ -47,6 +47,7 @@ export function StepIndicator({
       {colors.map((color, index) => (
         <View
           key={index}
+          testID={index === current ? 'step-dot-current' : 'step-dot'}
           style={[styles.dot, index === current && styles.currentDot, { backgroundColor: color }]}
         />
       ))}
