@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { theme } from '../../theme';
+import { translate } from '../../translations';
+import type { AttachmentFile } from '../../utils/attachmentUtils';
+import { Icon } from '../Icon';
+import { Touchable } from '../Touchable';
+import { AttachmentPage } from './AttachmentPage';
+import { PageBadge } from './PageBadge';
+import { PAGE_WIDTH, previewStyles as styles } from './styles';
+
+export type PageTileProps = {
+  file: AttachmentFile;
+  pageIndex: number;
+  token: string;
+  maxHeight: number;
+  /** The page total, shown in the badge when given. */
+  badgeCount?: number;
+  /** Called from the delete button, shown when given. */
+  onDelete?: () => void;
+  onPress: () => void;
+};
+
+/** One page of a file in the strip: a touchable box, maybe with the badge or a delete button. */
+export function PageTile({
+  file,
+  pageIndex,
+  token,
+  maxHeight,
+  badgeCount,
+  onDelete,
+  onPress,
+}: PageTileProps) {
+  const pageCount = file.pageCount ?? 1;
+  return (
+    <Touchable
+      accessibilityLabel={`${file.id} ${pageIndex + 1}/${pageCount}`}
+      onPress={onPress}
+      style={[styles.pageBox, { maxHeight }]}
+    >
+      <View style={styles.pageBorder}>
+        <AttachmentPage
+          file={file}
+          pageIndex={pageIndex}
+          token={token}
+          width={PAGE_WIDTH}
+          height={maxHeight}
+          fit="fill"
+        />
+      </View>
+      {onDelete ? (
+        <Touchable
+          accessibilityLabel={`${translate('receipts.edit.delete.confirm')} ${file.id}`}
+          onPress={onDelete}
+          style={styles.deleteButton}
+        >
+          <Icon name="trash-can-outline" community color={theme.colors.white} />
+        </Touchable>
+      ) : badgeCount !== undefined ? (
+        <PageBadge count={badgeCount} style={styles.stripBadge} />
+      ) : null}
+    </Touchable>
+  );
+}
+
+/** The first page of a file and its info block, in a white card when `framed`. */
+export function FileFrame({ framed, children }: { framed: boolean; children: ReactNode }) {
+  return framed ? <View style={styles.infoCard}>{children}</View> : <>{children}</>;
+}

@@ -1,0 +1,2 @@
+export { AttachmentDetailsModal, type AttachmentDetailsModalProps } from './AttachmentDetailsModal';
+export { AttachmentPreview, type AttachmentPreviewProps } from './AttachmentPreview';

@@ -1,0 +1,1 @@
+export { CameraModal, type CameraModalProps, type CameraParams } from './CameraModal';
