@@ -13,6 +13,12 @@ export type {
   ApprovalValues,
   FirstTimeConfirmationParams,
 } from './approvalTypes';
+export {
+  AttachmentDetailsModal,
+  type AttachmentDetailsModalProps,
+  AttachmentPreview,
+  type AttachmentPreviewProps,
+} from './AttachmentPreview';
 export { Body, type BodyProps, Title, type TitleProps } from './text';
 export {
   ArrowButton,
@@ -45,6 +51,7 @@ export {
   type ProductModalProps,
 } from './BottomModal';
 export { Card, type CardProps } from './Card';
+export { CameraModal, type CameraModalProps } from './CameraModal';
 export { Content, type ContentProps } from './Content';
 export { DatePicker, type DatePickerProps, type DatePickerType } from './DatePicker';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AttachmentDetailsParams } from '../components/AttachmentPreview/AttachmentDetailsModal';
+import type { CameraParams } from '../components/CameraModal/CameraModal';
+
 // Route names and their parameters. Records owned by the store (attachments, travel invoices)
 // are typed loosely here until the screens that pass them tighten the types.
 
@@ -9,11 +12,8 @@ export type FeatureKey = 'purchases' | 'receipts' | 'travel' | 'sales';
 /** The id of a listed record, passed on unchanged so that it compares strictly equal. */
 export type RecordId = string | number;
 
-export type AttachmentDetailsParams = { attachments?: readonly object[] };
-
-export type CameraParams = {
-  onSuccess?: (path: string, fileName: string, type: 'image' | 'pdf') => void;
-};
+export type { AttachmentDetailsParams } from '../components/AttachmentPreview/AttachmentDetailsModal';
+export type { CameraParams } from '../components/CameraModal/CameraModal';
 
 export type FirstTimeConfirmationParams = { onApprove: () => void; onCancel: () => void };
 

@@ -15,7 +15,9 @@ function loadDocument(path: string): Promise<PDFDocument> {
   if (known) return known;
   const loading = files
     .readAsBase64(path)
-    .then((content) => PDFDocument.load(content, { ignoreEncryption: true, updateMetadata: false }));
+    .then((content) =>
+      PDFDocument.load(content, { ignoreEncryption: true, updateMetadata: false }),
+    );
   loading.catch(() => documents.delete(path));
   documents.set(path, loading);
   if (documents.size > MAX_DOCUMENTS) documents.delete(documents.keys().next().value as string);

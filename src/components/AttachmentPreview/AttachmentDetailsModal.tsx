@@ -17,6 +17,12 @@ import { AttachmentPage } from './AttachmentPage';
 import { pageTotal as sumPages } from './preparedFiles';
 import { MIN_ZOOM, ZoomableView } from './ZoomableView';
 
+/** The parameters of the route "AttachmentDetails". */
+export type AttachmentDetailsParams = {
+  /** Prepared files, in order: every PDF in the cache, every file with its page count. */
+  attachments?: readonly AttachmentFile[];
+};
+
 export type AttachmentDetailsModalProps = StackScreenProps<RootStackParamList, 'AttachmentDetails'>;
 
 const NO_ATTACHMENTS: readonly AttachmentFile[] = [];

@@ -23,7 +23,14 @@ export type AttachmentPageProps = {
 };
 
 /** One page of an attachment; a page that cannot be drawn shows the empty drawing instead. */
-export function AttachmentPage({ file, pageIndex, token, width, height, fit }: AttachmentPageProps) {
+export function AttachmentPage({
+  file,
+  pageIndex,
+  token,
+  width,
+  height,
+  fit,
+}: AttachmentPageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (

@@ -65,7 +65,11 @@ export function AttachmentPreview({
   }, [files]);
   const sourceOf = useCallback((key: string) => sources.get(key), [sources]);
 
-  if (pageTotal === 0 && !canAdd && !fetchingFiles) return <NoAttachments fill={showCards} />;
+  // While files are being prepared there may well be something to show: the loader, not
+  // "No attachments".
+  if (pageTotal === 0 && !canAdd && !fetchingFiles && !loading) {
+    return <NoAttachments fill={showCards} />;
+  }
 
   if (showCards) {
     const first = preparedFiles[0];

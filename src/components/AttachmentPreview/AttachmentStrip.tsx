@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode, type Ref } from 'react';
-import { View, type ScrollView as NativeScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ScrollView as NativeScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { theme } from '../../theme';

@@ -35,6 +35,17 @@ async function cachedPdf(file: AttachmentFile, token: string): Promise<Attachmen
   }
 }
 
+async function countedPdf(file: AttachmentFile, path: string): Promise<AttachmentFile> {
+  try {
+    return { ...file, pageCount: await getPdfPageCount(path) };
+  } catch (failure) {
+    logger.log('pdf pagecount error', failure);
+    return { ...file, pageCount: 1 };
+  }
+}
+
+const isDevicePath = (path: string) => path.startsWith('/') || path.startsWith('file:');
+
 /** The file ready for display, or nothing when it cannot be shown. */
 export async function prepareFile(
   file: AttachmentFile,
@@ -45,15 +56,13 @@ export async function prepareFile(
     if (file.type === 'image') return { ...file, pageCount: 1 };
     if (path.startsWith('http')) return cachedPdf(file, token);
     if (file.type !== 'pdf') return undefined;
-    try {
-      return { ...file, pageCount: await getPdfPageCount(path) };
-    } catch (failure) {
-      logger.log('pdf pagecount error', failure);
-      return { ...file, pageCount: 1 };
-    }
+    return countedPdf(file, path);
   }
   // Android, and the web build: an image behind a "content" address cannot be drawn here.
   if (file.type === 'image' && !path.startsWith('content')) return { ...file, pageCount: 1 };
-  if (file.type === 'pdf') return cachedPdf(file, token);
-  return undefined;
+  if (file.type !== 'pdf') return undefined;
+  // The document picker hands over a copy in the app's cache, which cannot be downloaded:
+  // its pages are counted where it lies.
+  if (isDevicePath(path)) return countedPdf(file, path);
+  return cachedPdf(file, token);
 }

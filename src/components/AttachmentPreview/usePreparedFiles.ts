@@ -19,8 +19,6 @@ export function usePreparedFiles(files: readonly AttachmentFile[], token: string
   const records = useRef<PreparedFile[]>([]);
   const inFlight = useRef(new Set<string>());
   const listed = useRef<ReadonlySet<string>>(new Set());
-  const latest = useRef({ files, token });
-  latest.current = { files, token };
 
   const update = useCallback((next: (current: PreparedFile[]) => PreparedFile[]) => {
     records.current = next(records.current);
@@ -28,7 +26,7 @@ export function usePreparedFiles(files: readonly AttachmentFile[], token: string
   }, []);
 
   useEffect(() => {
-    const keys = fileKeys(latest.current.files);
+    const keys = fileKeys(files);
     listed.current = new Set(keys);
     const keepListed = (list: PreparedFile[]) =>
       list.filter((record) => listed.current.has(record.key));
@@ -37,15 +35,14 @@ export function usePreparedFiles(files: readonly AttachmentFile[], token: string
     if (keys.length <= records.current.length) return;
 
     const known = new Set(records.current.map((record) => record.key));
-    const batch = latest.current.files
+    const batch = files
       .map((file, index) => ({ key: keys[index], file }))
       .filter(({ key }) => !known.has(key) && !inFlight.current.has(key));
     if (batch.length === 0) return;
 
     batch.forEach(({ key }) => inFlight.current.add(key));
     setPendingBatches((count) => count + 1);
-    const { token: batchToken } = latest.current;
-    Promise.all(batch.map(({ file }) => prepareFile(file, batchToken))).then((results) => {
+    Promise.all(batch.map(({ file }) => prepareFile(file, token))).then((results) => {
       batch.forEach(({ key }) => inFlight.current.delete(key));
       const ready = results.flatMap((file, index) =>
         file ? [{ key: batch[index].key, file }] : [],
@@ -55,6 +52,8 @@ export function usePreparedFiles(files: readonly AttachmentFile[], token: string
       update((current) => [...keepListed(current), ...keepListed(ready)]);
       setTimeout(() => setPendingBatches((count) => count - 1), LOADER_AFTER_BATCH_MS);
     });
+    // Only the number of files is watched: a list that changes at equal length changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [files.length, update]);
 
   const preparedFiles = useMemo(() => prepared.map((record) => record.file), [prepared]);

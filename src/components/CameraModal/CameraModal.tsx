@@ -40,7 +40,11 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
     requestPermission();
   }, [mayAsk, requestPermission]);
 
-  const handOver = (address: string | undefined, fileName: string | undefined, type?: AttachmentType) => {
+  const handOver = (
+    address: string | undefined,
+    fileName: string | undefined,
+    type?: AttachmentType,
+  ) => {
     if (!address || !type || handedOver.current) return;
     handedOver.current = true;
     if (onSuccess) {
@@ -77,11 +81,23 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
   return (
     <View style={styles.screen}>
       {focused && granted ? (
-        <CameraView ref={camera} style={styles.fill} facing="back" flash="auto" mode="picture" mute />
+        <CameraView
+          ref={camera}
+          style={styles.fill}
+          facing="back"
+          flash="auto"
+          mode="picture"
+          mute
+        />
       ) : (
         <View testID="camera-unavailable" style={[styles.fill, styles.centred]}>
           {permission && !granted ? (
-            <Icon name="camera-off" community size={theme.size4XL} color={theme.colors.zorvelBlue40} />
+            <Icon
+              name="camera-off"
+              community
+              size={theme.size4XL}
+              color={theme.colors.zorvelBlue40}
+            />
           ) : null}
         </View>
       )}
@@ -100,7 +116,13 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
           <Button round secondary style={styles.shutter} onPress={takePhoto} />
         </View>
         <View testID="camera-document">
-          <Button round secondary iconName="folder-open" iconSize={theme.sizeL} onPress={openDocuments} />
+          <Button
+            round
+            secondary
+            iconName="folder-open"
+            iconSize={theme.sizeL}
+            onPress={openDocuments}
+          />
         </View>
       </View>
     </View>
