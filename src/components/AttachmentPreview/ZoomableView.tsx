@@ -34,6 +34,8 @@ function panLimit(size: number, zoom: number): number {
  */
 export function ZoomableView({ width, height, children, onZoomEnd, testID }: ZoomableViewProps) {
   const zoom = useSharedValue(MIN_ZOOM);
+  // The level a double tap animates to, so that a second tap during the animation reverses it.
+  const zoomTarget = useSharedValue(MIN_ZOOM);
   const zoomAtStart = useSharedValue(MIN_ZOOM);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -52,6 +54,7 @@ export function ZoomableView({ width, height, children, onZoomEnd, testID }: Zoo
     })
     .onUpdate((event) => {
       zoom.value = clamp(zoomAtStart.value * event.scale, MIN_ZOOM, MAX_ZOOM);
+      zoomTarget.value = zoom.value;
       keepWithin(zoom.value);
     })
     .onEnd(() => {
@@ -62,7 +65,7 @@ export function ZoomableView({ width, height, children, onZoomEnd, testID }: Zoo
   const pan = Gesture.Pan()
     .manualActivation(true)
     .onTouchesMove((_event, manager) => {
-      if (zoom.value > MIN_ZOOM) manager.activate();
+      if (zoomTarget.value > MIN_ZOOM) manager.activate();
       else manager.fail();
     })
     .onStart(() => {
@@ -79,7 +82,8 @@ export function ZoomableView({ width, height, children, onZoomEnd, testID }: Zoo
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd(() => {
-      const next = zoom.value > MIN_ZOOM ? MIN_ZOOM : MAX_ZOOM;
+      const next = zoomTarget.value > MIN_ZOOM ? MIN_ZOOM : MAX_ZOOM;
+      zoomTarget.value = next;
       zoom.value = withTiming(next);
       if (next === MIN_ZOOM) {
         x.value = withTiming(0);
