@@ -50,8 +50,8 @@ export {
   ProductModal,
   type ProductModalProps,
 } from './BottomModal';
-export { Card, type CardProps } from './Card';
 export { CameraModal, type CameraModalProps } from './CameraModal';
+export { Card, type CardProps } from './Card';
 export { Content, type ContentProps } from './Content';
 export { DatePicker, type DatePickerProps, type DatePickerType } from './DatePicker';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
