@@ -1,0 +1,45 @@
+import type { PurchaseInvoice, PurchaseModifyRequest } from '../../services/purchaseService';
+import type { WorkflowLite } from '../../services/workflowService';
+import { updateWorkflowApprover } from '../../utils/workflowUtils';
+import type { ApprovalAction, ApprovalValue } from './approvalRecords';
+
+/** Where the invoice may go, as the workflow selectors give it for the current workflow. */
+export type DecisionTargets = {
+  nextPhaseWorkflow: WorkflowLite | null | undefined;
+  previousPhaseWorkflow: WorkflowLite | null | undefined;
+};
+
+const asText = (value: ApprovalValue): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const samePhase = (a: Partial<WorkflowLite> | undefined, b: Partial<WorkflowLite> | undefined) =>
+  a?.phase?.number !== undefined && a.phase.number === b?.phase?.number;
+
+/**
+ * The body that sends one decision on `invoice`, or undefined when there is nothing to send: an
+ * approval or a return that would leave the invoice in its phase (no later or earlier phase to
+ * go to), which a service could otherwise take as done without moving the invoice.
+ */
+export function purchaseModifyRequest(
+  invoice: Pick<PurchaseInvoice, 'workflow'>,
+  action: ApprovalAction,
+  value: ApprovalValue,
+  { nextPhaseWorkflow, previousPhaseWorkflow }: DecisionTargets,
+): PurchaseModifyRequest | undefined {
+  let workflow: Partial<WorkflowLite>;
+  switch (action) {
+    case 'comment':
+      return { comment: asText(value) ?? '', workflow: { ...invoice.workflow } };
+    case 'approve':
+      workflow = typeof value === 'object' ? { ...value } : {};
+      break;
+    case 'approveWithDefaultValue':
+      workflow = updateWorkflowApprover(nextPhaseWorkflow ?? undefined, asText(value));
+      break;
+    case 'return':
+      workflow = updateWorkflowApprover(previousPhaseWorkflow ?? undefined, asText(value));
+      break;
+  }
+  if (!workflow.phase || samePhase(workflow, invoice.workflow)) return undefined;
+  return { comment: '', workflow };
+}
