@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Card, InvoiceMainDetails, LinkButton, Title } from '../../components';
+import { ReceiptPlaceholderIllustration } from '../../illustrations';
+import type { PurchaseInvoice } from '../../services/purchaseService';
+import { theme } from '../../theme';
+import { formatCurrency, translate } from '../../translations';
+import { getLocalizedDate, isUrgent } from '../../utils/dateUtils';
+import { getInvoicePaymentType } from '../../utils/statusUtils';
+
+type Props = {
+  invoice: PurchaseInvoice;
+  onShowDetails: () => void;
+};
+
+/** What one card of the approval deck shows of its invoice. */
+export const PurchaseApprovalCard = memo(function PurchaseApprovalCard({
+  invoice,
+  onShowDetails,
+}: Props) {
+  return (
+    <Card>
+      <View style={styles.placeholder}>
+        <ReceiptPlaceholderIllustration />
+      </View>
+      <Title small>{invoice.supplier?.name}</Title>
+      <Title large>{formatCurrency(invoice.sum, invoice.currency)}</Title>
+      <InvoiceMainDetails
+        compact
+        items={[
+          {
+            label: translate('purchases.details.type'),
+            value: getInvoicePaymentType(invoice.invoiceType),
+          },
+          {
+            label: translate('purchases.purchaseItem.dueDate'),
+            value: getLocalizedDate(invoice.dueDate),
+            isUrgent: isUrgent(invoice.dueDate),
+          },
+        ]}
+      />
+      <LinkButton title={translate('purchases.approval.showDetails')} onPress={onShowDetails} />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: {
+    flex: 1,
+    marginBottom: theme.sizeM,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.zorvelBlue15,
+    borderRadius: theme.size3XS,
+  },
+});

@@ -1,0 +1,126 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+
+import {
+  ApprovalSwiper,
+  Body,
+  BottomModal,
+  Content,
+  InvoiceActionButtons,
+  ScreenContainer,
+  StepIndicator,
+  Title,
+} from '../../components';
+import { theme } from '../../theme';
+import { purchaseUtils } from '../../utils';
+import { translate } from '../../translations';
+import type { ApprovalAction } from './approvalRecords';
+import { PurchaseApprovalCard } from './PurchaseApprovalCard';
+import { usePurchaseDeck } from './usePurchaseDeck';
+
+/** Cards this far from the one on screen stay mounted; the rest of the row is empty space. */
+const mountedAround = 1;
+
+/** Every purchase invoice that waits for the user, one card each, to approve by swipe. */
+export function PurchaseApprovalScreen() {
+  const navigation = useNavigation();
+  const pagerRef = useRef<ScrollView>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const panRef = useRef<GestureType | undefined>(undefined);
+  const [formType, setFormType] = useState<ApprovalAction>('approve');
+
+  const scrollTo = useCallback((index: number, animated: boolean) => {
+    pagerRef.current?.scrollTo({ x: theme.screenWidth * index, y: 0, animated });
+  }, []);
+  const deck = usePurchaseDeck(scrollTo, sheetRef);
+  const {
+    waitingForApprovalPurchases: waiting,
+    urgentPurchases,
+    index,
+    current,
+    statuses,
+    currentStatus,
+  } = deck;
+
+  const count = urgentPurchases.length > 0 ? urgentPurchases.length : waiting.length;
+  const countText =
+    urgentPurchases.length > 0
+      ? translate('purchases.approval.urgentLeft')
+      : translate('purchases.approval.invoicesLeft');
+  const currentEntry = statuses.findIndex((entry) => entry.id === String(current?.id));
+
+  const openSheet = (type: ApprovalAction) => {
+    setFormType(type);
+    sheetRef.current?.present();
+    sheetRef.current?.snapToIndex(1);
+  };
+  const goToNext = useCallback(() => deck.page('next'), [deck]);
+  const showDetails = useCallback(() => {
+    if (current) navigation.navigate('PurchaseDetails', { invoiceId: current.id });
+  }, [current, navigation]);
+
+  const first = Math.max(0, index - mountedAround);
+  const shown = waiting.slice(first, index + mountedAround + 1);
+
+  return (
+    <ScreenContainer isModal>
+      <Content extraPadding>
+        <Title small>{translate('purchases.title')}</Title>
+        <Title large>{translate('purchases.approval.unApproved')}</Title>
+        {count > 0 ? <Body small>{`${count} ${countText}`}</Body> : null}
+      </Content>
+      <StepIndicator
+        alwaysVisible
+        stepStatuses={statuses}
+        count={statuses.length}
+        current={currentEntry}
+      />
+      <ScrollView
+        ref={pagerRef}
+        horizontal
+        scrollEnabled={false}
+        snapToInterval={theme.screenWidth}
+        showsHorizontalScrollIndicator={false}
+        waitFor={panRef}
+        style={styles.pager}
+        contentContainerStyle={{ width: theme.screenWidth * waiting.length }}
+      >
+        <View style={{ width: theme.screenWidth * first }} />
+        {shown.map((invoice) => (
+          <ApprovalSwiper
+            key={`swiper${invoice.id}`}
+            ref={panRef}
+            invoiceId={String(invoice.id)}
+            onApprove={deck.submit}
+            goToNext={goToNext}
+            defaultApprover={deck.defaultApprover}
+            statuses={statuses}
+            showingHint={deck.showingHint}
+            setShowingHint={deck.setShowingHint}
+          >
+            <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
+          </ApprovalSwiper>
+        ))}
+      </ScrollView>
+      <InvoiceActionButtons
+        onButtonPress={openSheet}
+        onPrevPress={index > 0 ? () => deck.page('prev') : undefined}
+        onNextPress={index + 1 < waiting.length ? () => deck.page('next') : undefined}
+        actionButtonsDisabled={
+          currentStatus === 'approving' || currentStatus === 'returning' || deck.showingHint
+        }
+        dirButtonsDisabled={deck.scrollLock || deck.showingHint || deck.isSending}
+        disableReturn={purchaseUtils.isReturnDisabled(current)}
+        disableApprove={purchaseUtils.isApprovalDisabled(current)}
+      />
+      <BottomModal ref={sheetRef} modalType={formType} onSubmit={deck.submit} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
