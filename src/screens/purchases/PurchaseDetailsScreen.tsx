@@ -1,7 +1,7 @@
 import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   AttachmentPreview,
@@ -21,11 +21,7 @@ import {
 import type { MainStackParamList } from '../../navigation/types';
 import { adminIdSelector, permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  getPurchaseInvoiceDetails,
-  modifyInvoice,
-  setNewComment,
-} from '../../store/purchaseSlice';
+import { getPurchaseInvoiceDetails, modifyInvoice, setNewComment } from '../../store/purchaseSlice';
 import {
   nextPhaseOfWorkflowSelector,
   previousPhaseOfWorkflowSelector,
@@ -86,7 +82,8 @@ export function PurchaseDetailsScreen({ route }: Props) {
 
   const awaitingDetails =
     !hasInvoice && invoiceId !== '' && !!administrationId && unavailableId !== invoiceId;
-  if (isFetching || isSending || deciding || awaitingDetails) return <LoadingScreen login={false} />;
+  if (isFetching || isSending || deciding || awaitingDetails)
+    return <LoadingScreen login={false} />;
 
   const submit = (action: ApprovalAction, value?: ApprovalValue) => {
     try {
@@ -97,7 +94,9 @@ export function PurchaseDetailsScreen({ route }: Props) {
       if (action === 'comment') dispatch(setNewComment(data.comment));
       setDeciding(true);
       dispatch(modifyInvoice({ administrationId, invoiceId: invoice.id, data }))
-        .then(() => dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId: invoice.id })))
+        .then(() =>
+          dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId: invoice.id })),
+        )
         .catch((error: unknown) => logger.error(true, error))
         .finally(() => setDeciding(false));
     } catch (error) {
@@ -161,5 +160,3 @@ export function PurchaseDetailsScreen({ route }: Props) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({});

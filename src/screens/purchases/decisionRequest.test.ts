@@ -1,4 +1,5 @@
 import type { WorkflowLite } from '../../services/workflowService';
+import type { ApprovalDecision } from './approvalRecords';
 import { purchaseModifyRequest, type DecisionTargets } from './decisionRequest';
 
 const at = (number: string, name: string, approver: string): WorkflowLite => ({
@@ -47,13 +48,15 @@ describe('purchaseModifyRequest', () => {
       { comment: 'Please check the VAT', workflow: own },
     ],
   ])('%s', (_, action, value, body) => {
-    expect(purchaseModifyRequest(invoice, action, value, targets)).toEqual(body);
+    expect(purchaseModifyRequest(invoice, [action, value] as ApprovalDecision, targets)).toEqual(
+      body,
+    );
   });
 
   it('copies what it sends, so that the store’s records stay as they are', () => {
-    const body = purchaseModifyRequest(invoice, 'comment', 'x', targets);
+    const body = purchaseModifyRequest(invoice, ['comment', 'x'], targets);
     expect(body?.workflow).not.toBe(own);
-    const swipe = purchaseModifyRequest(invoice, 'approveWithDefaultValue', 'Anna', targets);
+    const swipe = purchaseModifyRequest(invoice, ['approveWithDefaultValue', 'Anna'], targets);
     expect(targets.nextPhaseWorkflow?.approver).toBe('Sofia');
     expect(swipe?.workflow).not.toBe(targets.nextPhaseWorkflow);
   });
@@ -80,7 +83,9 @@ describe('purchaseModifyRequest', () => {
   ] as const)(
     'sends nothing when the decision would not move the invoice: %s',
     (_, action, value, positions) => {
-      expect(purchaseModifyRequest(invoice, action, value, positions)).toBeUndefined();
+      expect(
+        purchaseModifyRequest(invoice, [action, value] as ApprovalDecision, positions),
+      ).toBeUndefined();
     },
   );
 });

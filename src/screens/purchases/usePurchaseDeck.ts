@@ -1,7 +1,8 @@
-import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import type { BottomModalHandle } from '../../components';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -15,12 +16,7 @@ import {
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
 import { logger } from '../../utils/logger';
-import type {
-  ApprovalAction,
-  ApprovalStatus,
-  ApprovalStatusEntry,
-  ApprovalValue,
-} from './approvalRecords';
+import type { ApprovalDecision, ApprovalStatus, ApprovalStatusEntry } from './approvalRecords';
 import { everyEntryFailed, initialStatuses, pendingStatus, withStatus } from './approvalStatuses';
 import { purchaseModifyRequest } from './decisionRequest';
 
@@ -39,7 +35,7 @@ const unsendableFailureMs = 2000;
  */
 export function usePurchaseDeck(
   scrollTo: (index: number, animated: boolean) => void,
-  sheetRef: RefObject<BottomSheetModal | null>,
+  sheetRef: RefObject<BottomModalHandle | null>,
 ) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -92,39 +88,44 @@ export function usePurchaseDeck(
     setStatuses((latest) => withStatus(latest, id, status));
   }, []);
 
+  /** Resolves to whether the service took the decision; false when nothing was sent. */
   const submit = useCallback(
-    (action: ApprovalAction, value?: ApprovalValue) => {
+    (...decision: ApprovalDecision): Promise<boolean> => {
+      const [action] = decision;
       const invoiceId = current?.id;
       const id = invoiceId === undefined || invoiceId === '' ? undefined : String(invoiceId);
       const failed = (error: unknown) => {
         logger.error(true, error);
         if (id !== undefined && action !== 'comment') mark(id, 'failed');
+        return false;
       };
       try {
         if (!administrationId || !current || invoiceId === undefined || id === undefined) {
           setTimeout(() => {
             if (id !== undefined) mark(id, 'failed');
           }, unsendableFailureMs);
-          return;
+          return Promise.resolve(false);
         }
-        const data = purchaseModifyRequest(current, action, value, {
+        const data = purchaseModifyRequest(current, decision, {
           nextPhaseWorkflow,
           previousPhaseWorkflow,
         });
         if (!data) {
           mark(id, 'failed');
-          return;
+          return Promise.resolve(false);
         }
         const pending = pendingStatus(action);
         if (pending) mark(id, pending);
         if (action === 'comment') dispatch(setNewComment(data.comment));
-        dispatch(modifyInvoice({ administrationId, invoiceId, data }))
+        return dispatch(modifyInvoice({ administrationId, invoiceId, data }))
           .then((result) => {
-            if (pending) mark(id, result.meta.requestStatus === 'fulfilled' ? 'sent' : 'failed');
+            const accepted = result.meta.requestStatus === 'fulfilled';
+            if (pending) mark(id, accepted ? 'sent' : 'failed');
+            return accepted;
           })
           .catch(failed);
       } catch (error) {
-        failed(error);
+        return Promise.resolve(failed(error));
       } finally {
         if (sheetRef.current) dismissAll();
       }
