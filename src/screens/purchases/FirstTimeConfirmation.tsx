@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, Button, Content, Icon, ScreenContainer, Spacing, Title } from '../../components';
@@ -10,11 +10,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 
-type Props = StackScreenProps<RootStackParamList, 'FirstTimeConfirmation'>;
+type Route = RouteProp<RootStackParamList, 'FirstTimeConfirmation'>;
 
 /** Asked before the first approval by swipe: approving here ends the hints for good. */
-export function FirstTimeConfirmation({ navigation, route }: Props) {
-  const { onApprove, onCancel } = route.params;
+export function FirstTimeConfirmation() {
+  const navigation = useNavigation();
+  const { onApprove, onCancel } = useRoute<Route>().params;
   const showHints = useAppSelector((state) => state.auth.showHints);
   const dispatch = useAppDispatch();
 

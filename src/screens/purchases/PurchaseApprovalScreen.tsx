@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import {
   ApprovalSwiper,
   Body,
   BottomModal,
+  type BottomModalHandle,
   Content,
   InvoiceActionButtons,
   ScreenContainer,
@@ -17,7 +17,7 @@ import {
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
 import { translate } from '../../translations';
-import type { ApprovalAction } from './approvalRecords';
+import type { ApprovalModalType } from '../../components/approvalTypes';
 import { PurchaseApprovalCard } from './PurchaseApprovalCard';
 import { usePurchaseDeck } from './usePurchaseDeck';
 
@@ -28,9 +28,9 @@ const mountedAround = 1;
 export function PurchaseApprovalScreen() {
   const navigation = useNavigation();
   const pagerRef = useRef<ScrollView>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomModalHandle>(null);
   const panRef = useRef<GestureType | undefined>(undefined);
-  const [formType, setFormType] = useState<ApprovalAction>('approve');
+  const [formType, setFormType] = useState<ApprovalModalType>('approve');
 
   const scrollTo = useCallback((index: number, animated: boolean) => {
     pagerRef.current?.scrollTo({ x: theme.screenWidth * index, y: 0, animated });
@@ -52,7 +52,7 @@ export function PurchaseApprovalScreen() {
       : translate('purchases.approval.invoicesLeft');
   const currentEntry = statuses.findIndex((entry) => entry.id === String(current?.id));
 
-  const openSheet = (type: ApprovalAction) => {
+  const openSheet = (type: ApprovalModalType) => {
     setFormType(type);
     sheetRef.current?.present();
     sheetRef.current?.snapToIndex(1);
@@ -90,19 +90,20 @@ export function PurchaseApprovalScreen() {
       >
         <View style={{ width: theme.screenWidth * first }} />
         {shown.map((invoice) => (
-          <ApprovalSwiper
-            key={`swiper${invoice.id}`}
-            ref={panRef}
-            invoiceId={String(invoice.id)}
-            onApprove={deck.submit}
-            goToNext={goToNext}
-            defaultApprover={deck.defaultApprover}
-            statuses={statuses}
-            showingHint={deck.showingHint}
-            setShowingHint={deck.setShowingHint}
-          >
-            <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
-          </ApprovalSwiper>
+          <View key={`swiper${invoice.id}`} style={styles.page}>
+            <ApprovalSwiper
+              panRef={panRef}
+              invoiceId={String(invoice.id)}
+              onApprove={deck.submit}
+              goToNext={goToNext}
+              defaultApprover={deck.defaultApprover}
+              statuses={statuses}
+              showingHint={deck.showingHint}
+              setShowingHint={deck.setShowingHint}
+            >
+              <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
+            </ApprovalSwiper>
+          </View>
         ))}
       </ScrollView>
       <InvoiceActionButtons
@@ -123,4 +124,5 @@ export function PurchaseApprovalScreen() {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  page: { width: theme.screenWidth, height: '100%' },
 });

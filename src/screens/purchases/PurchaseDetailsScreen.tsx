@@ -1,11 +1,13 @@
-import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView as TableScrollView } from 'react-native-gesture-handler';
 
 import {
   AttachmentPreview,
   BottomModal,
+  type BottomModalHandle,
   Content,
   InvoiceActionButtons,
   InvoiceComment,
@@ -33,15 +35,15 @@ import { purchaseUtils } from '../../utils';
 import { convertToAttachmentFiles } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { getPurchaseInvoiceStatus } from '../../utils/statusUtils';
-import type { ApprovalAction, ApprovalValue } from './approvalRecords';
+import type { ApprovalDecision, ApprovalModalType } from '../../components/approvalTypes';
 import { purchaseModifyRequest } from './decisionRequest';
 import { purchaseDetailItems } from './purchaseDetailItems';
 
-type Props = StackScreenProps<MainStackParamList, 'PurchaseDetails'>;
+type Route = RouteProp<MainStackParamList, 'PurchaseDetails'>;
 
 /** One purchase invoice in full, with the decisions a user who may edit can take on it. */
-export function PurchaseDetailsScreen({ route }: Props) {
-  const { invoiceId } = route.params;
+export function PurchaseDetailsScreen() {
+  const { invoiceId } = useRoute<Route>().params;
   const dispatch = useAppDispatch();
   const { dismissAll } = useBottomSheetModal();
   const administrationId = useAppSelector(adminIdSelector);
@@ -52,13 +54,13 @@ export function PurchaseDetailsScreen({ route }: Props) {
   const { nextPhaseWorkflow } = useAppSelector(nextPhaseOfWorkflowSelector);
   const { previousPhaseWorkflow } = useAppSelector(previousPhaseOfWorkflowSelector);
 
-  const [sheetKind, setSheetKind] = useState<ApprovalAction>('approve');
+  const [sheetKind, setSheetKind] = useState<ApprovalModalType>('approve');
   const [postingsHint, setPostingsHint] = useState(true);
   // The last invoice id whose details request settled without bringing the invoice.
   const [unavailableId, setUnavailableId] = useState<unknown>(undefined);
   const [deciding, setDeciding] = useState(false);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const postingsRef = useRef<ScrollView>(null);
+  const sheetRef = useRef<BottomModalHandle>(null);
+  const postingsRef = useRef<TableScrollView>(null);
 
   const invoice = selectedPurchase?.id === invoiceId ? selectedPurchase : undefined;
   const workflow = invoice?.workflow;
@@ -82,81 +84,95 @@ export function PurchaseDetailsScreen({ route }: Props) {
 
   const awaitingDetails =
     !hasInvoice && invoiceId !== '' && !!administrationId && unavailableId !== invoiceId;
-  if (isFetching || isSending || deciding || awaitingDetails)
-    return <LoadingScreen login={false} />;
+  const loading = isFetching || isSending || deciding || awaitingDetails;
 
-  const submit = (action: ApprovalAction, value?: ApprovalValue) => {
+  /** Resolves to whether the service took the decision; false when nothing was sent. */
+  const submit = (...decision: ApprovalDecision): Promise<boolean> => {
     try {
       const data =
         invoice &&
-        purchaseModifyRequest(invoice, action, value, { nextPhaseWorkflow, previousPhaseWorkflow });
-      if (!administrationId || !invoice || !data) return;
-      if (action === 'comment') dispatch(setNewComment(data.comment));
+        purchaseModifyRequest(invoice, decision, { nextPhaseWorkflow, previousPhaseWorkflow });
+      if (!administrationId || !invoice || !data) return Promise.resolve(false);
+      if (decision[0] === 'comment') dispatch(setNewComment(data.comment));
       setDeciding(true);
-      dispatch(modifyInvoice({ administrationId, invoiceId: invoice.id, data }))
-        .then(() =>
-          dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId: invoice.id })),
-        )
-        .catch((error: unknown) => logger.error(true, error))
+      return dispatch(modifyInvoice({ administrationId, invoiceId: invoice.id, data }))
+        .then(async (result) => {
+          await dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId: invoice.id }));
+          return result.meta.requestStatus === 'fulfilled';
+        })
+        .catch((error: unknown) => {
+          logger.error(true, error);
+          return false;
+        })
         .finally(() => setDeciding(false));
     } catch (error) {
       logger.error(true, error);
       setDeciding(false);
+      return Promise.resolve(false);
     } finally {
       if (sheetRef.current) dismissAll();
     }
   };
 
-  const openSheet = (kind: ApprovalAction) => {
+  const openSheet = (kind: ApprovalModalType) => {
     setSheetKind(kind);
     sheetRef.current?.present();
     sheetRef.current?.snapToIndex(1);
   };
 
   return (
-    <ScreenContainer isModal>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <AttachmentPreview files={attachments} />
-        <Content extraPadding>
-          <Title>{invoice?.supplier?.name}</Title>
-          <Title extraLarge>
-            {formatCurrency(
-              purchaseUtils.getPurchaseSum(invoice?.sum, invoice?.invoiceType),
-              invoice?.currency || 'EUR',
-            )}
-          </Title>
-          <InvoiceMainDetails items={purchaseDetailItems(invoice)} />
-        </Content>
-        <Content>
-          <InvoiceStatus status={getPurchaseInvoiceStatus(invoice)} />
-          <Title indent>{translate('purchases.details.postings')}</Title>
-        </Content>
-        <InvoicePostings
-          ref={postingsRef}
-          postings={invoice?.postings}
-          currency={invoice?.currency}
-          showIndicator={postingsHint}
-          hideIndicator={() => setPostingsHint(false)}
-          onIndicatorPress={() =>
-            postingsRef.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true })
-          }
-        />
-        <Content>
-          <InvoiceHistory historyItems={invoice?.invoiceHistory} />
-          <InvoiceComment comment={invoice?.comment} />
-        </Content>
-        <Spacing size={theme.size5XL} />
-      </ScrollView>
-      {canEdit ? (
-        <>
-          <InvoiceActionButtons
-            onButtonPress={openSheet}
-            disableReturn={purchaseUtils.isReturnDisabled(invoice)}
-            disableApprove={purchaseUtils.isApprovalDisabled(invoice)}
-          />
-          <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} />
-        </>
-      ) : null}
-    </ScreenContainer>
+    <>
+      {loading ? (
+        <LoadingScreen login={false} />
+      ) : (
+        <ScreenContainer isModal>
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+            <AttachmentPreview files={attachments} />
+            <Content extraPadding>
+              <Title>{invoice?.supplier?.name}</Title>
+              <Title extraLarge>
+                {formatCurrency(
+                  purchaseUtils.getPurchaseSum(invoice?.sum, invoice?.invoiceType),
+                  invoice?.currency || 'EUR',
+                )}
+              </Title>
+              <InvoiceMainDetails items={purchaseDetailItems(invoice)} />
+            </Content>
+            <Content>
+              <InvoiceStatus status={getPurchaseInvoiceStatus(invoice)} />
+              <Title indent>{translate('purchases.details.postings')}</Title>
+            </Content>
+            <InvoicePostings
+              ref={postingsRef}
+              postings={invoice?.postings}
+              currency={invoice?.currency}
+              showIndicator={postingsHint}
+              hideIndicator={() => setPostingsHint(false)}
+              onIndicatorPress={() =>
+                postingsRef.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true })
+              }
+            />
+            <Content>
+              <InvoiceHistory historyItems={invoice?.invoiceHistory} />
+              <InvoiceComment comment={invoice?.comment} />
+            </Content>
+            <Spacing size={theme.size5XL} />
+          </ScrollView>
+          {canEdit ? (
+            <InvoiceActionButtons
+              onButtonPress={openSheet}
+              disableReturn={purchaseUtils.isReturnDisabled(invoice)}
+              disableApprove={purchaseUtils.isApprovalDisabled(invoice)}
+            />
+          ) : null}
+        </ScreenContainer>
+      )}
+      {/* Kept through the loading screen, so that a comment whose request failed is still there. */}
+      {canEdit ? <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} /> : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+});

@@ -16,7 +16,7 @@ import {
   Title,
   type FloatingActionHandle,
 } from '../../components';
-import type { PurchaseInvoiceId } from '../../services/purchaseService';
+import type { InvoiceId } from '../../components/InvoiceList';
 import { adminIdSelector, permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchPurchaseInvoices, purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
@@ -71,7 +71,9 @@ export function PurchasesScreen() {
   }, [administrationId, dispatch]);
 
   const openDetails = useCallback(
-    (invoiceId: PurchaseInvoiceId) => navigation.navigate('PurchaseDetails', { invoiceId }),
+    (invoiceId: InvoiceId) => {
+      if (invoiceId !== undefined) navigation.navigate('PurchaseDetails', { invoiceId });
+    },
     [navigation],
   );
 

@@ -1,5 +1,9 @@
 import type { PurchaseInvoice } from '../../services/purchaseService';
-import type { ApprovalAction, ApprovalStatus, ApprovalStatusEntry } from './approvalRecords';
+import type {
+  ApprovalAction,
+  ApprovalStatus,
+  ApprovalStatusEntry,
+} from '../../components/approvalTypes';
 
 /** One "todo" entry per invoice, in the list's order. */
 export function initialStatuses(invoices: readonly Pick<PurchaseInvoice, 'id'>[]) {

@@ -16,7 +16,11 @@ import {
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
 import { logger } from '../../utils/logger';
-import type { ApprovalDecision, ApprovalStatus, ApprovalStatusEntry } from './approvalRecords';
+import type {
+  ApprovalDecision,
+  ApprovalStatus,
+  ApprovalStatusEntry,
+} from '../../components/approvalTypes';
 import { everyEntryFailed, initialStatuses, pendingStatus, withStatus } from './approvalStatuses';
 import { purchaseModifyRequest } from './decisionRequest';
 

@@ -1,0 +1,55 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { colleagues, type ServiceState } from '../fixtures';
+import type { LoggedRequest } from '../server/testService';
+
+const nordicTradingId = '1001';
+
+/**
+ * Leaves only the given invoices of Nordic Trading waiting for the sample user: every other
+ * invoice that waited for her is handed to a colleague in the same phase.
+ */
+export function keepWaiting(state: ServiceState, ids: readonly string[]): void {
+  for (const invoice of state.companies[nordicTradingId].purchaseInvoices) {
+    if (!ids.includes(String(invoice.id)) && invoice.workflow && !invoice.workflow.phase?.lastPhase)
+      invoice.workflow = { ...invoice.workflow, approver: colleagues.mikko };
+  }
+}
+
+/** The invoice of Nordic Trading with this id, as the service holds it now. */
+export function serviceInvoice(state: ServiceState, id: string) {
+  const invoice = state.companies[nordicTradingId].purchaseInvoices.find(
+    (candidate) => String(candidate.id) === id,
+  );
+  if (!invoice) throw new Error(`No invoice ${id}`);
+  return invoice;
+}
+
+/** The decisions the service received, in order. */
+export const decisions = (requests: readonly LoggedRequest[]) =>
+  requests.filter((request) => request.route === 'modifyPurchaseInvoice');
+
+/** The home card's purchase row, e.g. "6 purchase invoices awaiting review". */
+export const purchaseNotification = (page: Page, count: number): Locator =>
+  page.getByLabel(`${count} purchase invoices awaiting review`);
+
+/** The deck's button on the purchases tab. */
+export const deckButton = (page: Page): Locator =>
+  page.getByText('waiting for\napproval', { exact: false });
+
+/**
+ * Drags the element up by `fraction` of its own height with the mouse, in small steps, as a
+ * finger would push an approval card.
+ */
+export async function dragUp(page: Page, element: Locator, fraction: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The card is not on screen');
+  const x = box.x + box.width / 2;
+  const startY = box.y + box.height * 0.6;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1)
+    await page.mouse.move(x, startY - (box.height * fraction * step) / steps);
+  await page.mouse.up();
+}
