@@ -48,8 +48,10 @@ export async function dragUp(page: Page, element: Locator, fraction: number): Pr
   const startY = box.y + box.height * 0.6;
   await page.mouse.move(x, startY);
   await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1)
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, startY - (box.height * fraction * step) / steps);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }

@@ -20,6 +20,7 @@ import type { InvoiceId } from '../../components/InvoiceList';
 import { adminIdSelector, permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchPurchaseInvoices, purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
+import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 
@@ -77,6 +78,13 @@ export function PurchasesScreen() {
     [navigation],
   );
 
+  // The cards decide at mount whether to play their hint, by their default approver, which
+  // comes from the current workflow: it must be the first card's before the deck mounts.
+  const openDeck = () => {
+    dispatch(setCurrentWorkflow(waitingForApprovalPurchases[0]?.workflow));
+    navigation.navigate('PurchaseApproval');
+  };
+
   const summary = useMemo(
     () => [
       { title: translate('purchases.summary.urgent'), invoices: urgentPurchases },
@@ -110,7 +118,7 @@ export function PurchasesScreen() {
         <InvoiceSummary content={summary} />
         {canEdit && waitingForApprovalPurchases.length > 0 ? (
           <View style={styles.deckButton}>
-            <ArrowButton onPress={() => navigation.navigate('PurchaseApproval')}>
+            <ArrowButton onPress={openDeck}>
               <View style={styles.deckButtonText}>
                 <Title extraLarge color={theme.colors.white}>
                   {waitingForApprovalPurchases.length}

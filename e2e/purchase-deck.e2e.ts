@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import {
+  decisions,
+  deckButton,
+  dragUp,
+  keepWaiting,
+  purchaseNotification,
+  serviceInvoice,
+} from './harness/purchases';
+import { openJourney, type JourneySession } from './harness/session';
+import { signIn, signInWithPin, waitForHome } from './harness/signIn';
+
+// The approval deck: one card per waiting invoice, approved by pushing it up. The clock is
+// Playwright's, so that the hints, the arrow lock and the completion's 3 s can be stepped.
+
+let session: JourneySession;
+
+afterEach(async () => {
+  await session.finish();
+});
+
+async function openDeck(waiting: readonly string[]) {
+  session = await openJourney({ beforeLoad: (page) => page.clock.install() });
+  keepWaiting(session.service.state, waiting);
+  await signIn(session.page, sampleUser);
+  await purchaseNotification(session.page, waiting.length).click();
+  await deckButton(session.page).click();
+  await session.page.getByText('Unapproved').waitFor();
+}
+
+const card = (supplier: string) =>
+  session.page.getByTestId('approval-swiper').filter({ hasText: supplier });
+
+/** How far the card is lifted above where it rests, in pixels. */
+async function lift(locator: ReturnType<typeof card>, restingTop: number) {
+  const box = await locator.boundingBox();
+  return restingTop - (box?.y ?? restingTop);
+}
+
+/** Lets every card's hint play out (it starts 1 s after mounting and locks the deck 4.5 s). */
+const waitOutHints = () => session.page.clock.runFor(6000);
+
+test('with hints on: the hint, the first-swipe confirmation, approvals and the completion', async () => {
+  await openDeck(['5104', '5102']);
+  const { page, service } = session;
+  await page.getByText('1 urgent left').waitFor();
+  await session.screenshot('deck-idle');
+  const kallio = card('Kallio Print House');
+  const restingTop = (await kallio.boundingBox())!.y;
+
+  // 1 s after the cards mount the hint waits 1 s more, then springs the card up over its panel.
+  await page.clock.runFor(3000);
+  const { height } = (await kallio.boundingBox())!;
+  assert.ok((await lift(kallio, restingTop)) > 0.25 * height);
+  await session.screenshot('deck-hint');
+  await waitOutHints();
+  assert.equal(await lift(kallio, restingTop), 0);
+
+  await dragUp(page, kallio, 0.8);
+  await page.getByText('Approve invoice?').waitFor();
+  await session.screenshot('first-time-confirmation');
+  await page.getByRole('button', { name: 'Never mind' }).click();
+  await page.getByText('Unapproved').waitFor();
+  await page.clock.runFor(1600);
+
+  assert.equal(decisions(service.requests).length, 0);
+
+  // Asked again; this time approved, slowly enough to see the approving card.
+  service.faults.set('modifyPurchaseInvoice', { delayMs: 1500, times: 1 });
+  await dragUp(page, kallio, 0.8);
+  await page.getByRole('button', { name: 'Approve', exact: true }).click();
+  await page.getByText('Approving').waitFor();
+  await page.clock.runFor(400);
+  await session.screenshot('deck-approving');
+  await card('Lakeside Catering').waitFor();
+  await kallio.waitFor({ state: 'detached' });
+  await session.screenshot('deck-sent');
+  assert.equal(serviceInvoice(service.state, '5104').workflow?.phase?.number, '4');
+
+  // Hints are off now: the last swipe approves at once and the deck is done.
+  await dragUp(page, card('Lakeside Catering'), 0.8);
+  await page.getByText("You're done!").waitFor();
+  assert.equal(await page.getByText('Approve invoice?').count(), 0);
+  await session.screenshot('deck-completion');
+  await page.clock.runFor(3100);
+  await waitForHome(page);
+  assert.equal(decisions(service.requests).length, 2);
+
+  // After a reload the session remembers that the hints are done.
+  serviceInvoice(service.state, '5103').workflow!.approver = sampleUser.username;
+  await page.reload();
+  await signInWithPin(page);
+  await purchaseNotification(page, 1).click();
+  await deckButton(page).click();
+  const helmi = card('Helmi IT Solutions');
+  const helmiTop = (await helmi.boundingBox())!.y;
+  await page.clock.runFor(2600);
+  assert.equal(await lift(helmi, helmiTop), 0);
+  await dragUp(page, helmi, 0.8);
+  await page.getByText("You're done!").waitFor();
+  assert.equal(await page.getByText('Approve invoice?').count(), 0);
+});
+
+test('a swipe short of 0.7 of the card sends nothing', async () => {
+  await openDeck(['5104', '5102']);
+  const { page, service } = session;
+  await waitOutHints();
+  await dragUp(page, card('Kallio Print House'), 0.5);
+  await page.clock.runFor(1000);
+  assert.equal(await page.getByText('Approve invoice?').count(), 0);
+  assert.equal(decisions(service.requests).length, 0);
+});
+
+test('a failed approval: the card turns red, "Try again" sends it once more', async () => {
+  await openDeck(['5104', '5102']);
+  const { page, service } = session;
+  service.faults.set('modifyPurchaseInvoice', { status: 500, body: {}, times: 1 });
+  session.expectConsoleError(/status of 500/);
+  await waitOutHints();
+  await dragUp(page, card('Kallio Print House'), 0.8);
+  await page.getByRole('button', { name: 'Approve', exact: true }).click();
+  await page.getByText('Approval failed').waitFor();
+  await page.clock.runFor(400);
+  await session.screenshot('deck-failed');
+
+  await page.getByText('Try again').click();
+  await card('Kallio Print House').waitFor({ state: 'detached' });
+  assert.equal(decisions(service.requests).length, 2);
+  assert.equal(serviceInvoice(service.state, '5104').workflow?.phase?.number, '4');
+});
+
+test('a deck of one invoice whose approval fails: "Ok" leads to the completion', async () => {
+  await openDeck(['5104']);
+  const { page, service } = session;
+  service.faults.set('modifyPurchaseInvoice', { status: 503, body: {} });
+  session.expectConsoleError(/status of 503/);
+  await waitOutHints();
+  await dragUp(page, card('Kallio Print House'), 0.8);
+  await page.getByRole('button', { name: 'Approve', exact: true }).click();
+  await page.getByText('Approval failed').waitFor();
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText("You're done!").waitFor();
+  await page.clock.runFor(3100);
+  await waitForHome(page);
+  assert.equal(serviceInvoice(service.state, '5104').workflow?.phase?.number, '3');
+});
