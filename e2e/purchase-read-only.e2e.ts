@@ -25,7 +25,7 @@ after(async () => {
 test('no deck button on the tab and no action bar on the details', async () => {
   const { page } = session;
   await signIn(page, sampleUser);
-  await page.getByRole('button', { name: 'Purchase invoices' }).click();
+  await page.getByRole('button', { name: 'Purchase invoices', exact: true }).click();
   await page.getByText('Show invoices').click();
   // Six invoices wait for her, but she may not decide on them.
   await page.getByText('Helmi IT Solutions').waitFor();

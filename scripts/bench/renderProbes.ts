@@ -24,7 +24,10 @@ export function installRenderProbes(): void {
   const routeScreen = (name: string) => (props: Props) => {
     const route = props?.route as { name?: string } | undefined;
     return (
-      route?.name === name && Object.keys(props ?? {}).sort().join(',') === 'navigation,route'
+      route?.name === name &&
+      Object.keys(props ?? {})
+        .sort()
+        .join(',') === 'navigation,route'
     );
   };
   const probes: Record<string, (props: Props) => boolean> = {
@@ -42,8 +45,13 @@ export function installRenderProbes(): void {
     commits: 0,
     mounted: {} as Record<string, number>,
     renders: {} as Record<string, number>,
+    /** Commits in which some component inside a matched one (or it) rendered. */
+    subtreeCommits: {} as Record<string, number>,
   };
-  for (const name of Object.keys(probes)) counts.renders[name] = 0;
+  for (const name of Object.keys(probes)) {
+    counts.renders[name] = 0;
+    counts.subtreeCommits[name] = 0;
+  }
   const previousTrees = new Map<unknown, Set<Fiber>>();
 
   function onCommitFiberRoot(_renderer: unknown, root: { current: Fiber }) {
@@ -51,21 +59,27 @@ export function installRenderProbes(): void {
     const previous = previousTrees.get(root) ?? new Set<Fiber>();
     const tree = new Set<Fiber>();
     const mounted: Record<string, number> = {};
-    const stack: Fiber[] = [root.current];
+    const touched = new Set<string>();
+    // Each entry carries the probes whose matched component the fiber lies in.
+    const stack: [Fiber, string[]][] = [[root.current, []]];
     while (stack.length > 0) {
-      const fiber = stack.pop()!;
+      const [fiber, inside] = stack.pop()!;
       tree.add(fiber);
+      let within = inside;
       if (componentTags.has(fiber.tag)) {
+        const rendered = !previous.has(fiber) && (fiber.flags & performedWork) !== 0;
         for (const [name, matches] of Object.entries(probes)) {
           if (!matches(fiber.memoizedProps)) continue;
           mounted[name] = (mounted[name] ?? 0) + 1;
-          if (!previous.has(fiber) && (fiber.flags & performedWork) !== 0)
-            counts.renders[name] += 1;
+          if (rendered) counts.renders[name] += 1;
+          within = [...within, name];
         }
+        if (rendered) for (const name of within) touched.add(name);
       }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+      if (fiber.sibling) stack.push([fiber.sibling, inside]);
+      if (fiber.child) stack.push([fiber.child, within]);
     }
+    for (const name of touched) counts.subtreeCommits[name] += 1;
     previousTrees.set(root, tree);
     counts.mounted = mounted;
   }
@@ -94,4 +108,5 @@ export type RenderCounts = {
   commits: number;
   mounted: Record<string, number>;
   renders: Record<string, number>;
+  subtreeCommits: Record<string, number>;
 };

@@ -135,15 +135,16 @@ export function PurchasesScreen() {
             <AnimatedLoader />
           </View>
         ) : listsShown ? (
-          <InvoiceTabView
-            tabRoutes={tabRoutes}
-            firstTab={waitingForApprovalPurchases}
-            secondTab={inPaymentInvoices}
-            onInvoiceDetailsPress={openDetails}
-            isPurchase
-            refreshControl={refreshControl}
-            style={{ height: viewHeight }}
-          />
+          <View style={{ height: viewHeight }}>
+            <InvoiceTabView
+              tabRoutes={tabRoutes}
+              firstTab={waitingForApprovalPurchases}
+              secondTab={inPaymentInvoices}
+              onInvoiceDetailsPress={openDetails}
+              isPurchase
+              refreshControl={refreshControl}
+            />
+          </View>
         ) : null}
       </ScrollView>
       {!listsShown && (refreshing || !isFetching) ? (
