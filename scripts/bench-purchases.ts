@@ -34,8 +34,9 @@ const delta = (after: RenderCounts, before: RenderCounts, name: string) => ({
 async function main(): Promise<void> {
   const session = await openJourney({
     // tsx names the functions it compiles with a helper that the page lacks.
-    beforeLoad: (page) =>
-      page.addInitScript({ content: `var __name = (f) => f; (${installRenderProbes})();` }),
+    beforeLoad: async (page) => {
+      await page.addInitScript({ content: `var __name = (f) => f; (${installRenderProbes})();` });
+    },
   });
   const { page, service } = session;
   const nordicTrading = service.state.companies['1001'];
