@@ -14,6 +14,9 @@ import { tabScreens } from './tabScreens';
 const screenOptions: StackNavigationOptions = {
   ...headerOptions,
   headerLeft: (props) => <BackButton {...props} />,
+  // On the web build a card would otherwise grow with its content and scroll the page, so that
+  // a screen's own scroll view and the controls floating at its foot run off the screen.
+  cardStyle: { flex: 1 },
 };
 
 const hidden = { headerShown: false };

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import {
   pendingLibraryScreens,
-  pendingPurchaseScreens,
   pendingReceiptScreens,
   pendingSalesScreens,
   pendingTravelScreens,
 } from './pendingScreens';
+import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
 
 /**
  * The screens each feature area offers from its own index, by the names the navigators
@@ -49,7 +49,7 @@ export type LibraryScreens = {
   CameraModal: Screen;
 };
 
-export const purchaseScreens: PurchaseScreens = pendingPurchaseScreens;
+export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
 export const travelScreens: TravelScreens = pendingTravelScreens;
 export const salesScreens: SalesScreens = pendingSalesScreens;
 export const receiptScreens: ReceiptScreens = pendingReceiptScreens;

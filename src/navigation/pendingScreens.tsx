@@ -28,14 +28,6 @@ function standIn(titleKey: TranslationKey, mainHeader = false) {
   return PendingScreen;
 }
 
-export const pendingPurchaseScreens = {
-  PurchasesScreen: standIn('purchases.title', true),
-  PurchaseDetailsScreen: standIn('purchases.title'),
-  PurchaseApprovalScreen: standIn('purchases.title'),
-  PurchaseApprovalCompletionScreen: standIn('purchases.title'),
-  FirstTimeConfirmation: standIn('purchases.title'),
-};
-
 export const pendingTravelScreens = {
   TravelScreen: standIn('travel.title', true),
   TravelDetailsScreen: standIn('travel.title'),

@@ -17,7 +17,7 @@ import {
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
 import { translate } from '../../translations';
-import type { ApprovalModalType } from '../../components/approvalTypes';
+import type { ApprovalModalType } from '../../components';
 import { PurchaseApprovalCard } from './PurchaseApprovalCard';
 import { usePurchaseDeck } from './usePurchaseDeck';
 

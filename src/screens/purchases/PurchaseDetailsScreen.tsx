@@ -35,7 +35,7 @@ import { purchaseUtils } from '../../utils';
 import { convertToAttachmentFiles } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { getPurchaseInvoiceStatus } from '../../utils/statusUtils';
-import type { ApprovalDecision, ApprovalModalType } from '../../components/approvalTypes';
+import type { ApprovalDecision, ApprovalModalType } from '../../components';
 import { purchaseModifyRequest } from './decisionRequest';
 import { purchaseDetailItems } from './purchaseDetailItems';
 

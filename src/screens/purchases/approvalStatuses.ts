@@ -1,9 +1,5 @@
 import type { PurchaseInvoice } from '../../services/purchaseService';
-import type {
-  ApprovalAction,
-  ApprovalStatus,
-  ApprovalStatusEntry,
-} from '../../components/approvalTypes';
+import type { ApprovalAction, ApprovalStatus, ApprovalStatusEntry } from '../../components';
 
 /** One "todo" entry per invoice, in the list's order. */
 export function initialStatuses(invoices: readonly Pick<PurchaseInvoice, 'id'>[]) {

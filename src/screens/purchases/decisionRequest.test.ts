@@ -1,5 +1,5 @@
 import type { WorkflowLite } from '../../services/workflowService';
-import type { ApprovalDecision } from '../../components/approvalTypes';
+import type { ApprovalDecision } from '../../components';
 import { purchaseModifyRequest, type DecisionTargets } from './decisionRequest';
 
 const at = (number: string, name: string, approver: string): WorkflowLite => ({

@@ -1,7 +1,7 @@
 import type { PurchaseInvoice, PurchaseModifyRequest } from '../../services/purchaseService';
 import type { WorkflowLite } from '../../services/workflowService';
 import { updateWorkflowApprover } from '../../utils/workflowUtils';
-import type { ApprovalDecision } from '../../components/approvalTypes';
+import type { ApprovalDecision } from '../../components';
 
 /** Where the invoice may go, as the workflow selectors give it for the current workflow. */
 export type DecisionTargets = {

@@ -16,11 +16,7 @@ import {
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
 import { logger } from '../../utils/logger';
-import type {
-  ApprovalDecision,
-  ApprovalStatus,
-  ApprovalStatusEntry,
-} from '../../components/approvalTypes';
+import type { ApprovalDecision, ApprovalStatus, ApprovalStatusEntry } from '../../components';
 import { everyEntryFailed, initialStatuses, pendingStatus, withStatus } from './approvalStatuses';
 import { purchaseModifyRequest } from './decisionRequest';
 
