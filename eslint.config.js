@@ -23,7 +23,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['e2e/**/*.ts', 'scripts/**/*.js', '*.config.js', '*.config.ts'],
+    files: ['e2e/**/*.ts', 'scripts/**/*.js', 'scripts/**/*.ts', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -13,11 +13,11 @@ import {
   ScreenContainer,
   StepIndicator,
   Title,
+  ApprovalModalType,
 } from '../../components';
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
 import { translate } from '../../translations';
-import type { ApprovalModalType } from '../../components';
 import { PurchaseApprovalCard } from './PurchaseApprovalCard';
 import { usePurchaseDeck } from './usePurchaseDeck';
 

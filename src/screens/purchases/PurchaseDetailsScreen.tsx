@@ -19,6 +19,8 @@ import {
   ScreenContainer,
   Spacing,
   Title,
+  ApprovalDecision,
+  ApprovalModalType,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { adminIdSelector, permissionSelector } from '../../store/authSlice';
@@ -35,7 +37,6 @@ import { purchaseUtils } from '../../utils';
 import { convertToAttachmentFiles } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { getPurchaseInvoiceStatus } from '../../utils/statusUtils';
-import type { ApprovalDecision, ApprovalModalType } from '../../components';
 import { purchaseModifyRequest } from './decisionRequest';
 import { purchaseDetailItems } from './purchaseDetailItems';
 

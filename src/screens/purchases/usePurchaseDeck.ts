@@ -2,7 +2,12 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import type { BottomModalHandle } from '../../components';
+import type {
+  BottomModalHandle,
+  ApprovalDecision,
+  ApprovalStatus,
+  ApprovalStatusEntry,
+} from '../../components';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -16,7 +21,6 @@ import {
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
 import { logger } from '../../utils/logger';
-import type { ApprovalDecision, ApprovalStatus, ApprovalStatusEntry } from '../../components';
 import { everyEntryFailed, initialStatuses, pendingStatus, withStatus } from './approvalStatuses';
 import { purchaseModifyRequest } from './decisionRequest';
 
