@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
@@ -11,6 +12,10 @@ const focusedTab = (name: string) =>
 
 // The screens of the app shell as a signed-in user meets them: the loading screen, home with its
 // notifications, the tabs, and the shared confirmation and invoice-sent screens.
+
+// The tabs that were shown stay mounted, each list tab with its own action button; Home's
+// comes first.
+const homeActionButton = (page: Page) => page.getByTestId('floating-action-button').first();
 
 let session: JourneySession;
 
@@ -52,7 +57,7 @@ test('home counts the invoices that wait for the user, and a row opens their tab
 
 test('leaving an editor asks first, and going back stays in it', async () => {
   const { page } = session;
-  await page.getByTestId('floating-action-button').click();
+  await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Cancel without saving?').waitFor();
@@ -68,7 +73,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
 test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
   const { page } = session;
   await page.getByRole('button', { name: 'Home' }).click();
-  await page.getByTestId('floating-action-button').click();
+  await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
