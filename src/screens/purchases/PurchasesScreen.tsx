@@ -39,11 +39,12 @@ export function PurchasesScreen() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [listsShown, setListsShown] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
   // The lists scroll by themselves, in a box as tall as the screen's scroll view.
   const [viewHeight, setViewHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const fabRef = useRef<FloatingActionHandle>(null);
+  // Whether the floating button's menu is open, as it last told.
+  const menuOpen = useRef(false);
   useScrollToTop(scrollRef);
 
   useFocusEffect(
@@ -53,16 +54,9 @@ export function PurchasesScreen() {
       return () => {
         setListsShown(false);
         scrollRef.current?.scrollTo({ y: 0, animated: false });
+        if (menuOpen.current) fabRef.current?.animateButton();
       };
     }, []),
-  );
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (menuOpen) fabRef.current?.animateButton();
-      },
-      [menuOpen],
-    ),
   );
 
   const refresh = useCallback(() => {
@@ -101,7 +95,17 @@ export function PurchasesScreen() {
   const fetching = isFetching && !refreshing;
 
   return (
-    <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={setMenuOpen} />}>
+    <ScreenContainer
+      mainHeader
+      fab={
+        <ActionButton
+          ref={fabRef}
+          toggleOpen={(open) => {
+            menuOpen.current = open;
+          }}
+        />
+      }
+    >
       <BackgroundImage name="purchases" containerStyle={styles.background} />
       <ScrollView
         ref={scrollRef}
