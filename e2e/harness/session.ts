@@ -12,6 +12,8 @@ import {
 import { startTestService, type TestService } from '../server/testService';
 import { chromiumPath } from './chromium';
 
+const browserInternal = new Set(['chrome:', 'chrome-extension:']);
+
 export const phoneViewport = { width: 360, height: 800 };
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
 const projectDir = path.resolve(__dirname, '..', '..');
@@ -60,8 +62,10 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
   });
   const blockedRequests: string[] = [];
   await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
+    const { hostname, protocol } = new URL(route.request().url());
     if (hostname === '127.0.0.1') return route.continue();
+    // The browser's own PDF viewer loads its pages from inside the browser, not the network.
+    if (browserInternal.has(protocol)) return route.continue();
     blockedRequests.push(route.request().url());
     return route.abort('blockedbyclient');
   });

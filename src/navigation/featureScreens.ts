@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import {
-  pendingLibraryScreens,
-  pendingReceiptScreens,
-  pendingSalesScreens,
-  pendingTravelScreens,
-} from './pendingScreens';
+  AttachmentDetailsModal,
+  CameraModal,
+  type AttachmentDetailsModalProps,
+  type CameraModalProps,
+} from '../components';
+import { pendingReceiptScreens, pendingSalesScreens, pendingTravelScreens } from './pendingScreens';
 import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
 
 /**
@@ -45,12 +46,12 @@ export type ReceiptScreens = {
 
 /** Full-screen views of the component library that the root stack registers. */
 export type LibraryScreens = {
-  AttachmentDetailsModal: Screen;
-  CameraModal: Screen;
+  AttachmentDetailsModal: ComponentType<AttachmentDetailsModalProps>;
+  CameraModal: ComponentType<CameraModalProps>;
 };
 
 export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
 export const travelScreens: TravelScreens = pendingTravelScreens;
 export const salesScreens: SalesScreens = pendingSalesScreens;
 export const receiptScreens: ReceiptScreens = pendingReceiptScreens;
-export const libraryScreens: LibraryScreens = pendingLibraryScreens;
+export const libraryScreens: LibraryScreens = { AttachmentDetailsModal, CameraModal };

@@ -89,8 +89,3 @@ export const pendingReceiptScreens = {
   ReceiptsScreen: standIn('receipts.title', true),
   ReceiptEditScreen: PendingReceiptEditScreen,
 };
-
-export const pendingLibraryScreens = {
-  AttachmentDetailsModal: standIn('purchases.title'),
-  CameraModal: standIn('receipts.edit.addAttachment'),
-};

@@ -4,9 +4,7 @@ import type { FileLayer, ResizeRequest, ResizedImage } from './fileLayer';
 import { renderResized } from './imageResize';
 
 // The web build has no file system: a "file" is an address the page can fetch (the service's
-// addresses, blob: and data: addresses), and a cache copy is an object address of a Blob,
-// registered under the cache path that the phone would write.
-const cachedCopies = new Map<string, string>();
+// addresses, blob: and data: addresses), and a cache copy is an object address of a Blob.
 
 function absolute(address: string): string {
   return new URL(address, window.location.href).href;
@@ -42,12 +40,10 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-function keepCopy(target: string, blob: Blob): string {
-  const previous = cachedCopies.get(target);
-  if (previous) URL.revokeObjectURL(previous);
-  const address = URL.createObjectURL(blob);
-  cachedCopies.set(target, address);
-  return address;
+// The cache path only names the copy. A copy made again under the same path (cache names go
+// by the second) leaves the earlier address alive: another view may still be showing it.
+function keepCopy(_target: string, blob: Blob): string {
+  return URL.createObjectURL(blob);
 }
 
 async function readAsBase64(path: string): Promise<string> {

@@ -1,4 +1,5 @@
 import { animationSection } from './animationSection';
+import { attachmentsSection } from './attachmentsSection';
 import { backgroundImageSection } from './backgroundImageSection';
 import { buttonsSection } from './buttonsSection';
 import { cardListsSection } from './cardListsSection';
@@ -28,4 +29,5 @@ export const catalogueSections: CatalogueSection[] = [
   swipeCardSection,
   decisionSheetSection,
   cardListsSection,
+  attachmentsSection,
 ];
