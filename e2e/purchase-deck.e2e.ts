@@ -121,6 +121,7 @@ test('a failed approval: the card turns red, "Try again" sends it once more', as
   session.expectConsoleError(/status of 500/);
   await waitOutHints();
   await dragUp(page, card('Kallio Print House'), 0.8);
+  await page.getByText('Approve invoice?').waitFor();
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
   await page.getByText('Approval failed').waitFor();
   await page.clock.runFor(400);
@@ -139,6 +140,7 @@ test('a deck of one invoice whose approval fails: "Ok" leads to the completion',
   session.expectConsoleError(/status of 503/);
   await waitOutHints();
   await dragUp(page, card('Kallio Print House'), 0.8);
+  await page.getByText('Approve invoice?').waitFor();
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
   await page.getByText('Approval failed').waitFor();
   await page.getByText('Ok', { exact: true }).click();

@@ -42,7 +42,12 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   // The attachment came from the service's own origin, with the file-access cookie.
   const file = service.requests.find((request) => request.path.endsWith('/invoice-5103.pdf'));
   assert.match(file?.cookie ?? '', /LtpaToken=/);
+  // The preview shows its loader for 2 s after preparing the file.
+  await page.waitForTimeout(2500);
   await session.screenshot('purchase-details');
+  await page.getByText('Postings', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('History', { exact: true }).scrollIntoViewIfNeeded();
+  await session.screenshot('purchase-details-lower');
 
   await page.getByLabel('Approve invoice').click();
   await page.getByRole('button', { name: 'Moving to phase' }).click();
