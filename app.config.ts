@@ -65,6 +65,7 @@ const config: ExpoConfig = {
       { cameraPermission: 'The camera is used to photograph receipts and invoices.' },
     ],
     ['expo-image-picker', { photosPermission: 'Photos are attached to receipts and invoices.' }],
+    '@config-plugins/react-native-pdf',
   ],
   extra: {
     apiBaseUrl: process.env.API_BASE_URL ?? '',

@@ -7,6 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The native PDF renderer draws nothing in jest: a plain view stands in for the page.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
