@@ -35,6 +35,15 @@ jest.mock('expo-secure-store', () => {
 
 jest.setTimeout(20000);
 
+// The service's base address is the one a test points it at (src/testing/testBaseUrl.ts), else
+// the address the app was built with.
+jest.mock('./src/services/appConfig', () => {
+  const actual = jest.requireActual('./src/services/appConfig');
+  return Object.defineProperty({ ...actual }, 'API_BASE_URL', {
+    get: () => require('./src/testing/testBaseUrl').testBaseUrl() ?? actual.API_BASE_URL,
+  });
+});
+
 // jest-expo's native stand-in fills nothing; salts need real random bytes.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

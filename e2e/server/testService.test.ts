@@ -1,27 +1,16 @@
 import axios, { type AxiosResponse } from 'axios';
 
 import { sampleUser } from '../fixtures';
-import { startTestService, type TestService } from './testService';
+import { withLocalTestService } from '../../src/testing/localTestService';
+import { signInSampleUser } from './signInSampleUser';
 
-let service: TestService;
+const service = withLocalTestService();
 const client = axios.create({ validateStatus: () => true, responseType: 'text' });
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-afterEach(() => service.reset());
 
 const settingsPath = '/mobile-service-v1/settings?languageCode=EN';
 const getSettings = (): Promise<AxiosResponse<string>> => client.get(service.url + settingsPath);
 
-async function signIn(): Promise<string> {
-  const reply = await client.post(service.url + '/mobile-service-v1/login', {
-    username: sampleUser.login,
-    password: sampleUser.password,
-  });
-  return JSON.parse(reply.data).idToken;
-}
+const signIn = async () => (await signInSampleUser(service.url)).idToken;
 
 describe('routes', () => {
   it('signs in with the password and again with the refresh token', async () => {

@@ -2,25 +2,18 @@ import axios from 'axios';
 
 import { positionIn, sampleUser, travelWorkflow } from '../fixtures';
 import type { TravelInvoice, TravelInvoiceRequest } from '../../src/services/travelTypes';
-import { startTestService, type TestService } from './testService';
+import { withLocalTestService } from '../../src/testing/localTestService';
+import { signInSampleUser } from './signInSampleUser';
 
-let service: TestService;
+const service = withLocalTestService();
 let headers: Record<string, string>;
 let ltpaToken: string;
 const client = axios.create({ validateStatus: () => true });
 
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  service.reset();
-  const login = await client.post(service.url + '/mobile-service-v1/login', {
-    username: sampleUser.login,
-    password: sampleUser.password,
-  });
-  headers = { Authorization: `Bearer ${login.data.idToken}` };
-  ltpaToken = login.data.uncommonProperties.domino.ltpaToken;
+  const signedIn = await signInSampleUser(service.url);
+  headers = { Authorization: `Bearer ${signedIn.idToken}` };
+  ltpaToken = signedIn.ltpaToken;
 });
 
 const api = (path: string) => `${service.url}/mobile-service-v1/${path}`;

@@ -2,31 +2,13 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { sampleUser } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
+import { withLocalTestService } from '../testing/localTestService';
+import { setTestBaseUrl } from '../testing/testBaseUrl';
 import { apiClient, joinUrl } from './apiClient';
 import { removeItem, saveItem } from './credentialStorage';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('./appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('./appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  mockBaseUrl = service.url + '/';
-});
-afterEach(async () => {
-  service.reset();
-  await removeItem('idToken');
-});
+const service = withLocalTestService();
+afterEach(() => removeItem('idToken'));
 
 const settingsPath = 'mobile-service-v1/settings?languageCode=FI';
 async function closedPortUrl(): Promise<string> {
@@ -119,7 +101,7 @@ describe('replies', () => {
 
   it.each([
     ['the connection is dropped', () => service.faults.set('settings', { drop: true })],
-    ['nothing listens', async () => (mockBaseUrl = await closedPortUrl())],
+    ['nothing listens', async () => setTestBaseUrl(await closedPortUrl())],
   ])('fails without a code when %s', async (_case, breakIt) => {
     await breakIt();
     void saveItem('idToken', 'secret-token');
@@ -156,7 +138,7 @@ describe('a body and extra headers', () => {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
   beforeEach(() => {
     seen = [];
-    mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    setTestBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
   });
 
   it('sends put as JSON with the default and extra headers and resolves a 204 empty', async () => {

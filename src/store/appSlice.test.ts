@@ -1,6 +1,8 @@
-import { auroraLogistics, sampleUser } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
+import { auroraLogistics } from '../../e2e/fixtures';
 import type { PublicSettingsReply } from '../services/settingsTypes';
+import { withLocalTestService } from '../testing/localTestService';
+import { restoredStore } from '../testing/restoredStore';
+import { signedInStore } from '../testing/signedInStore';
 import {
   accountGroupSelector,
   accountListSelector,
@@ -18,36 +20,11 @@ import {
   vatListSelector,
   vehicleListSelector,
 } from './appSlice';
-import { adminIdSelector, changeCompany, login, logout } from './authSlice';
-import { makeStore, whenRestored } from './store';
+import { adminIdSelector, changeCompany, logout } from './authSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
+const service = withLocalTestService();
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
-afterEach(() => service.reset());
-
-async function newStore() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  return store;
-}
-
-async function signedInStore() {
-  const store = await newStore();
-  await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
-  return store;
-}
+const newStore = async () => (await restoredStore()).store;
 
 /** The public settings reply replaced by `body` for the next request. */
 const settingsReply = (body: PublicSettingsReply) =>

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { auroraLogistics, nordicTrading, sampleUser, type UserFixture } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import { getItem } from '../services/credentialStorage';
+import { withLocalTestService } from '../testing/localTestService';
+import { restoredStore } from '../testing/restoredStore';
 import { translate } from '../translations';
 import {
   administrationsSelector,
@@ -23,33 +24,14 @@ import {
   setShowHints,
   timerTimeout,
 } from './authSlice';
-import { makeStore, whenRestored } from './store';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
+const service = withLocalTestService();
 afterEach(async () => {
-  service.reset();
   await AsyncStorage.clear();
   (SecureStore as typeof SecureStore & { __reset(): void }).__reset();
 });
 
-async function restoredStore() {
-  const made = makeStore({ persistTimeout: 0 });
-  await whenRestored(made.persistor);
-  return made.store;
-}
+const freshStore = async () => (await restoredStore()).store;
 
 const password = { username: sampleUser.login, password: sampleUser.password };
 
@@ -77,7 +59,7 @@ describe('administration chosen at sign-in', () => {
     ['a companyName two administrations bear', auroraLogistics.name, '2'],
   ])('with %s is id %s', async (_case, companyName, adminId) => {
     addUser({ login: 'twin', administrations: twins });
-    const store = await restoredStore();
+    const store = await freshStore();
     if (companyName) store.dispatch(changeCompany({ id: 99, name: companyName }));
     await store.dispatch(login({ username: 'twin', password: 'pw' }));
     expect(adminIdSelector(store.getState())).toBe(adminId);
@@ -85,7 +67,7 @@ describe('administration chosen at sign-in', () => {
   });
 
   it('is chosen again by name on the token sign-in after a company change', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(savePin('1357'));
     store.dispatch(changeCompany(auroraLogistics));
@@ -100,7 +82,7 @@ describe('administration chosen at sign-in', () => {
 
 describe('the loading flag and the failure messages', () => {
   it('is set while a sign-in runs', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     service.faults.set('login', { delayMs: 50 });
     const running = store.dispatch(login(password));
     expect(store.getState().auth.isLoading).toBe(true);
@@ -108,7 +90,7 @@ describe('the loading flag and the failure messages', () => {
   });
 
   it('stays set after a password sign-in that starts a company reload', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     const { auth } = store.getState();
     expect(auth).toMatchObject({ isLoading: true, tempUsername: '', hasLoggedIn: false });
@@ -117,7 +99,7 @@ describe('the loading flag and the failure messages', () => {
 
   it('clears when the password sign-in starts no reload: no administration', async () => {
     addUser({ login: 'solo', administrations: [] });
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login({ username: 'solo', password: 'pw' }));
     expect(store.getState().auth.isLoading).toBe(false);
     expect(adminIdSelector(store.getState())).toBe('');
@@ -125,7 +107,7 @@ describe('the loading flag and the failure messages', () => {
   });
 
   it('clears when the password sign-in chooses the administration already chosen', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(setIsLoading(false));
     await store.dispatch(login(password));
@@ -133,7 +115,7 @@ describe('the loading flag and the failure messages', () => {
   });
 
   it('clears after a token sign-in, which opens the session with the stored refresh token', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(savePin('2468'));
     store.dispatch(timerTimeout());
@@ -155,7 +137,7 @@ describe('the loading flag and the failure messages', () => {
     ['token', 403, 'login.error.invalidPin'],
     ['token', 500, 'login.error.generic'],
   ] as const)('a %s reply %i gives %s', async (route, status, key) => {
-    const store = await restoredStore();
+    const store = await freshStore();
     service.faults.set(route, { status, body: status === 404 ? undefined : { message: 'no' } });
     const result =
       route === 'login'
@@ -173,7 +155,7 @@ describe('the loading flag and the failure messages', () => {
   it.each(['login', 'token'] as const)(
     'no reply at all to %s gives the generic message',
     async (route) => {
-      const store = await restoredStore();
+      const store = await freshStore();
       service.faults.set(route, { drop: true });
       await (route === 'login'
         ? store.dispatch(login(password))
@@ -183,7 +165,7 @@ describe('the loading flag and the failure messages', () => {
   );
 
   it('treats a success without a user as a failure', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     service.faults.set('login', { status: 200 });
     await store.dispatch(login(password));
     expect(store.getState().auth).toMatchObject({
@@ -194,7 +176,7 @@ describe('the loading flag and the failure messages', () => {
   });
 
   it('leaves a locked session locked with its credentials when the token is refused', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(savePin('2468'));
     store.dispatch(timerTimeout());
@@ -213,7 +195,7 @@ describe('the loading flag and the failure messages', () => {
 
 describe('plain actions and selectors', () => {
   it('gives empty values before any sign-in, the same list each time', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     const state = store.getState();
     expect(ltpaTokenSelector(state)).toBe('');
     expect(adminIdSelector(state)).toBe('');
@@ -222,7 +204,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('sorts the administrations by name and reads the file-access token', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     const state = store.getState();
     expect(administrationsSelector(state).map((admin) => admin.name)).toEqual([
@@ -235,7 +217,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('saves the PIN only as a check value, salted afresh each time', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     const action = savePin('1357');
     expect(JSON.stringify(action)).not.toContain('1357');
@@ -248,7 +230,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('opens the session on savePin with the pending refresh token', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     const pending = store.getState().auth.tempRefreshToken;
     store.dispatch(savePin('1357'));
@@ -261,7 +243,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('changes only hasLoggedIn on timerTimeout', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(savePin('1357'));
     const before = store.getState();
@@ -271,7 +253,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('keeps the state object when setIsLoading repeats the value', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     const before = store.getState().auth;
     store.dispatch(setIsLoading(false));
     expect(store.getState().auth).toBe(before);
@@ -280,7 +262,7 @@ describe('plain actions and selectors', () => {
   });
 
   it('resets the session on logout but showHints and firstLaunch, and removes the credentials', async () => {
-    const store = await restoredStore();
+    const store = await freshStore();
     await store.dispatch(login(password));
     store.dispatch(savePin('1357'));
     store.dispatch(changeCompany(auroraLogistics));

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import path from 'node:path';
 
 import { invoicePdf } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import type { EReceipt, EReceiptRequest } from '../services/eReceiptTypes';
-import { useService } from '../platform/testing/nodeFiles';
+import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { attachmentUtils } from '../utils';
 import type { AttachmentFile } from '../utils/attachmentUtils';
@@ -19,26 +18,9 @@ import {
   updateEReceipt,
 } from './eReceiptSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-jest.mock('../platform/files', () => ({
-  __esModule: true,
-  default: jest.requireActual('../platform/testing/nodeFiles').nodeFiles,
-}));
+jest.mock('../platform/files', () => jest.requireActual('../platform/testing/nodeFiles'));
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-  useService(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
+const service = withLocalTestService();
 afterEach(() => AsyncStorage.clear());
 
 const saveFailed = 'Saving eReceipt failed, please try again later.';

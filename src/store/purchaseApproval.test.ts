@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import { adminIdSelector } from './authSlice';
 import type { PurchaseInvoice, PurchaseModifyRequest } from '../services/purchaseService';
+import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { updateWorkflowApprover } from '../utils/workflowUtils';
 import {
@@ -19,24 +19,8 @@ import {
   setCurrentWorkflow,
 } from './workflowSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+const service = withLocalTestService();
+afterEach(() => AsyncStorage.clear());
 
 const waitingIds = (store: TestStore) =>
   purchaseInvoiceTypeSelector(store.getState()).waitingForApprovalPurchases.map(

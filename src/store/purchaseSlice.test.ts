@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auroraLogistics } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import type { PurchaseInvoice } from '../services/purchaseService';
 import type { WorkflowLite } from '../services/workflowService';
 import { fixClock } from '../testing/clock';
+import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { changeCompany, logout, setShowHints } from './authSlice';
 import {
@@ -16,25 +16,10 @@ import {
   updatedPurchaseIdsSelector,
 } from './purchaseSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  // The seeded due dates count from this Tuesday morning (the tests run in Europe/Helsinki).
-  fixClock('2024-03-05T10:00:00');
-  service.reset();
-});
+// The seeded due dates count from this Tuesday morning (the tests run in Europe/Helsinki): the
+// clock stops before the service is seeded again for the test.
+beforeEach(() => fixClock('2024-03-05T10:00:00'));
+const service = withLocalTestService();
 afterEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();

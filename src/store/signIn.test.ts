@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nordicTrading, sampleUser } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import { apiClient } from '../services/apiClient';
+import { withLocalTestService } from '../testing/localTestService';
+import { restoredStore } from '../testing/restoredStore';
 import {
   adminIdSelector,
   login,
@@ -12,31 +13,9 @@ import {
   setIsLoading,
   timerTimeout,
 } from './authSlice';
-import { makeStore, whenRestored } from './store';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(async () => {
-  await service.close();
-  await AsyncStorage.clear();
-});
-
-async function launch() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  return { store, persistor };
-}
+const service = withLocalTestService();
+afterAll(() => AsyncStorage.clear());
 
 /** What the company reload does first: a request about the chosen administration. */
 const fetchWorkflows = (adminId: string) =>
@@ -44,7 +23,7 @@ const fetchWorkflows = (adminId: string) =>
 
 it('signs in with the password, then after a restart with the PIN and the refresh token', async () => {
   // First start: password sign-in, the company's data with the new bearer token, a new PIN.
-  const first = await launch();
+  const first = await restoredStore();
   const signedIn = await first.store.dispatch(
     login({ username: sampleUser.login, password: sampleUser.password }),
   );
@@ -59,7 +38,7 @@ it('signs in with the password, then after a restart with the PIN and the refres
   await first.persistor.flush();
 
   // Second start: the PIN screen checks the PIN on the device, then signs in with the token.
-  const { store } = await launch();
+  const { store } = await restoredStore();
   const { auth } = store.getState();
   expect(auth.hasLoggedIn).toBe(false);
   expect(pinMatches('8024', auth.pincode)).toBe(true);

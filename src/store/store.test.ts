@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { auroraLogistics, sampleUser } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import { getItem, saveItem } from '../services/credentialStorage';
+import { withLocalTestService } from '../testing/localTestService';
+import { restoredStore } from '../testing/restoredStore';
 import { appSlice } from './appSlice';
 import {
   changeCompany,
@@ -17,40 +18,25 @@ import {
 import { eReceiptSlice } from './eReceiptSlice';
 import { purchaseSlice } from './purchaseSlice';
 import { salesSlice } from './salesSlice';
-import { makeStore, whenRestored } from './store';
+import type { makeStore } from './store';
 import { travelSlice } from './travelSlice';
 import { workflowSlice } from './workflowSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
+withLocalTestService();
 
 const persistors: ReturnType<typeof makeStore>['persistor'][] = [];
 afterEach(async () => {
   // Let every store finish its writes before the storage is emptied for the next test.
   await Promise.all(persistors.splice(0).map((persistor) => persistor.flush()));
-  service.reset();
   await AsyncStorage.clear();
   (SecureStore as typeof SecureStore & { __reset(): void }).__reset();
 });
 
 /** Starts the app's store as at a launch: made, then restored from the device. */
 async function launch() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  persistors.push(persistor);
-  await whenRestored(persistor);
-  return { store, persistor };
+  const made = await restoredStore();
+  persistors.push(made.persistor);
+  return made;
 }
 
 async function storedSubset(key: 'auth' | 'sales', persistor: { flush(): Promise<unknown> }) {

@@ -1,8 +1,8 @@
 // The travel core end to end: settings from the local test service, allowances worked out on
 // the device, and a travel invoice created, changed, approved and deleted through the store.
-import { sampleUser } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import type { TravelInvoice, TravelInvoiceRequest } from '../services/travelTypes';
+import { withLocalTestService } from '../testing/localTestService';
+import { signedInStore } from '../testing/signedInStore';
 import { calculateDayAllowance } from '../utils/allowanceUtils';
 import { getDateRange } from '../utils/dateUtils';
 import { calculateKilometerAllowance, formatWorkflowRequest } from '../utils/travelUtils';
@@ -18,8 +18,7 @@ import {
   salaryTypesGroupSelector,
   vehicleListSelector,
 } from './appSlice';
-import { adminIdSelector, login } from './authSlice';
-import { makeStore, whenRestored } from './store';
+import { adminIdSelector } from './authSlice';
 import {
   createTravelInvoice,
   deleteTravelInvoice,
@@ -36,29 +35,14 @@ import {
   workflowsSelector,
 } from './workflowSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
+const service = withLocalTestService();
 
 /** Free meals per begun period, one entry per label of the meals page. */
 const mealsFor = (start: string, end: string, amounts: number[]) =>
   getDateRange(start, end).map((date, index) => ({ date, amount: amounts[index] ?? 0 }));
 
 it('loads the settings, works out allowances and takes a travel invoice through its life', async () => {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
+  const store = await signedInStore();
   const administrationId = adminIdSelector(store.getState());
   const results = await Promise.all([
     store.dispatch(fetchSettings('EN')),

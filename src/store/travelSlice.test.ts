@@ -1,8 +1,8 @@
-import { auroraLogistics, positionIn, sampleUser, travelWorkflow } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
+import { auroraLogistics, positionIn, travelWorkflow } from '../../e2e/fixtures';
 import type { TravelInvoiceRequest } from '../services/travelTypes';
-import { changeCompany, login, logout } from './authSlice';
-import { makeStore, whenRestored } from './store';
+import { withLocalTestService } from '../testing/localTestService';
+import { signedInStore } from '../testing/signedInStore';
+import { changeCompany, logout } from './authSlice';
 import { initialTravelForm } from './travelForm';
 import {
   clearForm,
@@ -18,30 +18,9 @@ import {
   startNewForm,
 } from './travelSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
-afterEach(() => service.reset());
+const service = withLocalTestService();
 
 const SAVE_FAILED = 'Saving invoice failed,\nplease try again later.';
-
-async function signedInStore() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
-  return store;
-}
 
 const request = (): TravelInvoiceRequest => ({
   travelPurpose: 'Workshop in Lahti',

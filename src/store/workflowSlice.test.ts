@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auroraLogistics, purchaseWorkflow } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
 import type { WorkflowLite } from '../services/workflowService';
+import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore } from '../testing/signedInStore';
 import { changeCompany, logout } from './authSlice';
 import {
@@ -17,24 +17,8 @@ import {
   workflowsSelector,
 } from './workflowSlice';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+const service = withLocalTestService();
+afterEach(() => AsyncStorage.clear());
 
 const approvalPhase = { number: '2', name: 'Approval', firstPhase: false, lastPhase: false };
 const inApproval: WorkflowLite = {

@@ -1,11 +1,10 @@
 import { sampleUser } from '../../e2e/fixtures';
 import { login } from '../store/authSlice';
-import { makeStore, whenRestored } from '../store/store';
+import { restoredStore } from './restoredStore';
 
 /** A fresh store, restored, with the sample user signed in to Nordic Trading (1001). */
 export async function signedInStore() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
+  const { store } = await restoredStore();
   const signedIn = await store.dispatch(
     login({ username: sampleUser.login, password: sampleUser.password }),
   );

@@ -1,36 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { invoicePdf, receiptJpeg } from '../../e2e/fixtures';
-import { startTestService, type TestService } from '../../e2e/server/testService';
-import { useService } from '../platform/testing/nodeFiles';
 import { ltpaTokenSelector } from '../store/authSlice';
+import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore } from '../testing/signedInStore';
 import { fetchAndConvertExpenses, fetchPdf, type AttachmentFile } from './attachmentUtils';
 
 // The stored attachments fetched again from the local test service, as the travel editor does.
-let mockBaseUrl = '';
-jest.mock('../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-jest.mock('../platform/files', () => ({
-  __esModule: true,
-  default: jest.requireActual('../platform/testing/nodeFiles').nodeFiles,
-}));
+jest.mock('../platform/files', () => jest.requireActual('../platform/testing/nodeFiles'));
 
-let service: TestService;
+// One sign-in serves every test: the service keeps its sessions between them.
+const service = withLocalTestService({ resetEachTest: false });
 let token: string;
 beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-  useService(service.url);
   token = ltpaTokenSelector((await signedInStore()).getState());
 });
-afterAll(async () => {
-  await service.close();
-  await AsyncStorage.clear();
-});
+afterAll(() => AsyncStorage.clear());
 beforeEach(() => {
   service.faults.clear();
   service.requests.length = 0;

@@ -1,30 +1,12 @@
 import axios from 'axios';
 
-import { invoicePdf, receiptJpeg, sampleUser } from '../../fixtures';
-import { startTestService, type TestService } from '../testService';
+import { invoicePdf, receiptJpeg } from '../../fixtures';
+import { withLocalTestService } from '../../../src/testing/localTestService';
+import { signInSampleUser } from '../signInSampleUser';
 
-let service: TestService;
+const service = withLocalTestService();
 const client = axios.create({ validateStatus: () => true, responseType: 'arraybuffer' });
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-afterEach(() => service.reset());
-
-type SignedIn = { idToken: string; ltpaToken: string; setCookie: string };
-
-async function signIn(): Promise<SignedIn> {
-  const reply = await axios.post(service.url + '/mobile-service-v1/login', {
-    username: sampleUser.login,
-    password: sampleUser.password,
-  });
-  return {
-    idToken: reply.data.idToken,
-    ltpaToken: reply.data.uncommonProperties.domino.ltpaToken,
-    setCookie: String(reply.headers['set-cookie']),
-  };
-}
+const signIn = () => signInSampleUser(service.url);
 
 const getFile = (name: string, cookie?: string) =>
   client.get(`${service.url}/files/${name}`, { headers: cookie ? { Cookie: cookie } : {} });

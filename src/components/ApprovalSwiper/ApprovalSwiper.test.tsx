@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setShowHints } from '../../store/authSlice';
-import { makeStore, whenRestored, type AppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
+import { restoredStore } from '../../testing/restoredStore';
 import { theme } from '../../theme';
 import type { ApprovalStatusEntry } from '../approvalTypes';
 import { ApprovalSwiper, type ApprovalSwiperProps } from '.';
@@ -35,8 +36,7 @@ const CARD_HEIGHT = 1000;
 const APPROVER = 'anna.approver';
 
 async function storeWithHints(showHints: boolean) {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
+  const { store } = await restoredStore();
   store.dispatch(setShowHints(showHints));
   return store;
 }

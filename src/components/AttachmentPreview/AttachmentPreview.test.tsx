@@ -5,15 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import axios from 'axios';
-
-import { invoicePdf, sampleUser } from '../../../e2e/fixtures';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
-import { nodeFiles, useService } from '../../platform/testing/nodeFiles';
+import { invoicePdf } from '../../../e2e/fixtures';
+import { signInSampleUser } from '../../../e2e/server/signInSampleUser';
+import { nodeFiles } from '../../platform/testing/nodeFiles';
 import type { RootStackParamList } from '../../navigation/types';
-import type { User } from '../../services/authService';
 import { theme } from '../../theme';
 import { ltpaTokenSelector } from '../../store/authSlice';
+import { withLocalTestService } from '../../testing/localTestService';
 import { storeWithSession } from '../../testing/sessionStore';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
 import { AnimatedLoader } from '../AnimatedLoader';
@@ -23,42 +21,25 @@ import { LOADER_AFTER_BATCH_MS } from './usePreparedFiles';
 
 // The preview prepares its files for real: remote PDFs come from the local test service with
 // the file-access cookie, through a file layer over Node's file system.
-let mockBaseUrl = '';
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-jest.mock('../../platform/files', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../platform/testing/nodeFiles').nodeFiles,
-}));
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/testing/nodeFiles'));
 
 // The spinner's endless animation keeps the event loop busy under jest; a still one will do.
 jest.mock('../AnimatedLoader', () => ({
   AnimatedLoader: () => require('react').createElement(require('react-native').View),
 }));
 
-let service: TestService;
+// One sign-in serves every test: the service keeps its sessions between them.
+const service = withLocalTestService({ resetEachTest: false });
 let store: ReturnType<typeof storeWithSession>;
 let localPdf: string;
 beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-  useService(service.url);
   // The user as the service signs them in, with their file-access token.
-  const { data: user } = await axios.post<User>(`${service.url}/mobile-service-v1/login`, {
-    username: sampleUser.login,
-    password: sampleUser.password,
-  });
+  const { user } = await signInSampleUser(service.url);
   store = storeWithSession({ user });
   localPdf = `${nodeFiles.cacheDirectory}/device-invoice.pdf`;
   await require('node:fs/promises').writeFile(localPdf.replace('file://', ''), invoicePdf);
 });
-afterAll(async () => {
-  await service.close();
-  await AsyncStorage.clear();
-});
+afterAll(() => AsyncStorage.clear());
 // Fake timers that also run with the clock: waiting for the loader's 2,000 ms takes no time,
 // while the requests to the test service go on as usual.
 beforeEach(() =>

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import type { WorkflowDefinition, WorkflowLite } from '../../services/workflowService';
 import { modifyInvoice } from '../../store/purchaseSlice';
-import { makeStore, whenRestored, type AppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import { fetchWorkflows, setCurrentWorkflow } from '../../store/workflowSlice';
+import { restoredStore } from '../../testing/restoredStore';
 import type { ApprovalModalType } from '../approvalTypes';
 import { BottomModal, type BottomModalProps } from '.';
 
@@ -64,8 +65,7 @@ const at = (workflow: string, number: string, name: string, approver = 'anna'): 
 });
 
 async function storeAt(current: WorkflowLite | undefined) {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
+  const { store } = await restoredStore();
   store.dispatch(fetchWorkflows.fulfilled(workflows, 'sample', 1001));
   store.dispatch(setCurrentWorkflow(current));
   return store;

@@ -4,30 +4,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { auroraLogistics, nordicTrading, sampleUser } from '../../../e2e/fixtures';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { changeCompany, login } from '../../store/authSlice';
-import { makeStore, whenRestored } from '../../store/store';
+import { withLocalTestService } from '../../testing/localTestService';
+import { restoredStore } from '../../testing/restoredStore';
 import { useCompanyReload } from './useCompanyReload';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
-afterEach(async () => {
-  service.reset();
-  service.faults.clear();
-  await AsyncStorage.clear();
-});
+const service = withLocalTestService();
+afterEach(() => AsyncStorage.clear());
 
 // The eight requests of a reload, by the test service's route names (open and paid sales
 // invoices share one route).
@@ -42,8 +25,7 @@ const companyRoutes = [
 ];
 
 async function startApp() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
+  const { store } = await restoredStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -3,18 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { savePin, timerTimeout } from '../../store/authSlice';
-import { makeStore, whenRestored } from '../../store/store';
+import type { AppStore } from '../../store/store';
+import { restoredStore } from '../../testing/restoredStore';
 import { SESSION_LENGTH_MS, useSessionTimer } from './useSessionTimer';
 
 const minute = 60_000;
 
-async function signedInStore() {
-  const { store, persistor } = makeStore({ persistTimeout: 0 });
-  await whenRestored(persistor);
-  return store;
-}
-
-function renderTimer(store: Awaited<ReturnType<typeof signedInStore>>) {
+function renderTimer(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -28,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the session timer', () => {
   it('ends an open session one hour after it opened, once', async () => {
-    const store = await signedInStore();
+    const { store } = await restoredStore();
     renderTimer(store);
     act(() => jest.advanceTimersByTime(10 * minute));
     act(() => {
@@ -51,7 +46,7 @@ describe('the session timer', () => {
   });
 
   it('stops when the session closes early, and when the root goes away', async () => {
-    const store = await signedInStore();
+    const { store } = await restoredStore();
     const { unmount } = renderTimer(store);
     act(() => {
       store.dispatch(savePin('2468'));

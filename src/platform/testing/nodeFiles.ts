@@ -1,6 +1,8 @@
 // A file layer over Node's file system and HTTP stack, for jest tests that run the attachment
 // utilities against the local test service. Node has no image codec here, so "resizing" keeps
 // the pixels and writes them to a new .jpg file; everything else behaves as on the phone.
+// A test file takes it in place of the phone's layer with
+//   jest.mock('../platform/files', () => jest.requireActual('../platform/testing/nodeFiles'));
 import { mkdtempSync } from 'node:fs';
 import { copyFile, readFile, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -8,22 +10,17 @@ import path from 'node:path';
 
 import axios from 'axios';
 
+import { API_BASE_URL } from '../../services/appConfig';
 import { fileAccessCookie, mayCarryFileToken } from '../../services/fileAccess';
 import type { FileLayer, ResizeRequest, ResizedImage } from '../fileLayer';
 
 const cacheDirectory = mkdtempSync(path.join(tmpdir(), 'zorvel-cache-'));
-let serviceBaseUrl = '';
 let resizedCount = 0;
-
-/** The service whose origin may receive the file-access token. */
-export function useService(baseUrl: string): void {
-  serviceBaseUrl = baseUrl;
-}
 
 const localPath = (filePath: string) => filePath.replace(/^file:\/\//, '');
 
 function fileRequestHeaders(address: string, fileToken?: string): Record<string, string> {
-  return fileToken && mayCarryFileToken(address, serviceBaseUrl) ? fileAccessCookie(fileToken) : {};
+  return fileToken && mayCarryFileToken(address, API_BASE_URL) ? fileAccessCookie(fileToken) : {};
 }
 
 async function download(address: string, target: string, fileToken?: string): Promise<string> {
@@ -58,3 +55,5 @@ export const nodeFiles: FileLayer = {
   resizeImage,
   fileRequestHeaders,
 };
+
+export default nodeFiles;

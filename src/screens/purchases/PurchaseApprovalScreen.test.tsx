@@ -2,33 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decisions, keepWaiting } from '../../../e2e/harness/purchases';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { crashReporter } from '../../platform/crashReporter';
 import { adminIdSelector, setShowHints } from '../../store/authSlice';
 import * as purchaseSlice from '../../store/purchaseSlice';
 import { fetchWorkflows, setCurrentWorkflow } from '../../store/workflowSlice';
+import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore } from '../../testing/signedInStore';
 import { renderPurchaseScreens } from './testing/renderPurchaseScreens';
-
-let mockBaseUrl = '';
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
 
 // Decisions go to the local test service and back.
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
+const service = withLocalTestService();
 afterEach(async () => {
   jest.restoreAllMocks();
-  service.reset();
   await AsyncStorage.clear();
 });
 

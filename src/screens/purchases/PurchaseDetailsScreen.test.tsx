@@ -2,32 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decisions } from '../../../e2e/harness/purchases';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { adminIdSelector } from '../../store/authSlice';
 import { getPurchaseInvoiceDetails } from '../../store/purchaseSlice';
 import { fetchWorkflows } from '../../store/workflowSlice';
+import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore, type TestStore } from '../../testing/signedInStore';
 import { renderPurchaseScreens } from './testing/renderPurchaseScreens';
 
-let mockBaseUrl = '';
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+const service = withLocalTestService();
+afterEach(() => AsyncStorage.clear());
 
 async function storeWithWorkflows(): Promise<TestStore> {
   const store = await signedInStore();

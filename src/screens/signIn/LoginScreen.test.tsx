@@ -4,33 +4,19 @@ import { Linking } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { sampleUser } from '../../../e2e/fixtures';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { setFirstLaunch } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
-import { makeRestoredStore, renderSignIn } from './signInTestApp';
+import { withLocalTestService } from '../../testing/localTestService';
+import { restoredStore } from '../../testing/restoredStore';
+import { renderSignIn } from './signInTestApp';
 
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
-let service: TestService;
+const service = withLocalTestService();
 let store: AppStore;
 let persistor: Persistor;
 
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  service.reset();
-  ({ store, persistor } = await makeRestoredStore());
+  ({ store, persistor } = await restoredStore());
   // The fields' label animations run on the fake clock, inside the tests' own steps; the
   // immediates stay real for the requests to the service.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
@@ -81,7 +67,7 @@ describe('on the first launch', () => {
     // A later start of the app comes back to the form.
     await persistor.flush();
     cleanup();
-    renderSignIn((await makeRestoredStore()).store, 'Login');
+    renderSignIn((await restoredStore()).store, 'Login');
     expect(field('Username')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome!')).toBeNull();
   });

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../services/authService';
 import { login, savePin, setFirstLaunch, timerTimeout } from '../../store/authSlice';
-import { makeRestoredStore, renderSignIn } from './signInTestApp';
+import { restoredStore } from '../../testing/restoredStore';
+import { renderSignIn } from './signInTestApp';
 
 const user: User = {
   idToken: 'id-token',
@@ -16,7 +17,7 @@ afterEach(cleanup);
 
 test('"Create a new pin code" ends the stored session and closes, keeping the onboarding done', async () => {
   await AsyncStorage.clear();
-  const { store } = await makeRestoredStore();
+  const { store } = await restoredStore();
   store.dispatch(setFirstLaunch(false));
   store.dispatch(login.fulfilled(user, 'request', { username: 'anna', password: 'secret' }));
   store.dispatch(savePin('1234'));

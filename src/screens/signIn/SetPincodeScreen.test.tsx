@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { User } from '../../services/authService';
 import { login, pinMatches } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
-import { makeRestoredStore, renderSignIn } from './signInTestApp';
+import { restoredStore } from '../../testing/restoredStore';
+import { renderSignIn } from './signInTestApp';
 
 const user: User = {
   idToken: 'id-token',
@@ -18,7 +19,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  ({ store } = await makeRestoredStore());
+  ({ store } = await restoredStore());
   // Where the login screen leaves the session: signed in with the password, no PIN yet.
   store.dispatch(login.fulfilled(user, 'request', { username: 'anna', password: 'secret' }));
   jest.useFakeTimers();

@@ -2,35 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleUser } from '../../../e2e/fixtures';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { login, savePin, setIsLoading, timerTimeout } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
-import { makeRestoredStore, renderSignIn } from './signInTestApp';
-
-let mockBaseUrl = '';
-// The service's address is known only once it listens; requests read it when they go out.
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
+import { withLocalTestService } from '../../testing/localTestService';
+import { restoredStore } from '../../testing/restoredStore';
+import { renderSignIn } from './signInTestApp';
 
 const PIN = '3141';
 
-let service: TestService;
+const service = withLocalTestService();
 let store: AppStore;
-
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url + '/';
-});
-afterAll(() => service.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  service.reset();
   // A stored session whose hour has run out: a refresh token and the PIN's check value.
-  ({ store } = await makeRestoredStore());
+  ({ store } = await restoredStore());
   await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
   store.dispatch(setIsLoading(false)); // the company reload has settled
   store.dispatch(savePin(PIN));

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Button, ScreenContainer } from '../../components';
-import { makeStore, whenRestored, type AppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import { LoginScreen } from './LoginScreen';
 import { PincodeCreatedScreen } from './PincodeCreatedScreen';
 import { ResetPincodeScreen } from './ResetPincodeScreen';
@@ -30,13 +30,6 @@ function HelpStandIn() {
       <Button title="Help stand-in" onPress={() => navigation.goBack()} />
     </ScreenContainer>
   );
-}
-
-/** A restored store, as the app has it once the persistence gate opens. */
-export async function makeRestoredStore(): Promise<ReturnType<typeof makeStore>> {
-  const made = makeStore({ persistTimeout: 0 });
-  await whenRestored(made.persistor);
-  return made;
 }
 
 /**
