@@ -5,11 +5,16 @@ import { theme } from '../../theme';
 
 export type SampleFrameProps = {
   children: ReactNode;
-  /** A fixed height, for samples that fill their screen (frames, navigators). */
+  /** A fixed height, for samples that fill their screen (frames, navigators, lists that scroll). */
   height?: number;
   background?: ColorValue;
   /** Side padding, for samples that do not bring their own. */
   padded?: boolean;
+  /**
+   * A part of a screen that brings its own side padding: room above and below, and nothing cut
+   * off, so that an open picker list lies over what follows as it does on a screen.
+   */
+  screenPart?: boolean;
 };
 
 /** A phone-wide box in which one component sample is shown. */
@@ -18,11 +23,13 @@ export function SampleFrame({
   height,
   background = theme.colors.white,
   padded = false,
+  screenPart = false,
 }: SampleFrameProps) {
   return (
     <View
       style={[
         styles.frame,
+        screenPart ? styles.screenPart : styles.clipped,
         { backgroundColor: background },
         height !== undefined && { height },
         padded && styles.padded,
@@ -34,6 +41,8 @@ export function SampleFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: theme.screenWidth, overflow: 'hidden' },
+  frame: { width: theme.screenWidth },
+  clipped: { overflow: 'hidden' },
+  screenPart: { paddingVertical: theme.sizeS },
   padded: { paddingHorizontal: theme.sizeS, paddingVertical: theme.size3XS },
 });

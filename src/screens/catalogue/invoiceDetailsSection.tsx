@@ -14,7 +14,7 @@ import {
 import { theme } from '../../theme';
 import { formatCurrency } from '../../translations';
 import { dateUtils, statusUtils } from '../../utils';
-import { PhoneFrame } from './catalogueFrames';
+import { SampleFrame } from './SampleFrame';
 import { postings, products } from './sampleInvoices';
 import type { CatalogueItem, CatalogueSection } from './types';
 
@@ -33,13 +33,13 @@ function HintedTable({ kind }: { kind: 'postings' | 'products' }) {
       table.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true }),
   };
   return (
-    <PhoneFrame>
+    <SampleFrame screenPart>
       {kind === 'postings' ? (
         <InvoicePostings {...hint} postings={postings} currency="EUR" />
       ) : (
         <InvoiceProducts {...hint} products={products} />
       )}
-    </PhoneFrame>
+    </SampleFrame>
   );
 }
 
@@ -47,7 +47,7 @@ const items: CatalogueItem[] = [
   {
     name: 'InvoiceMainDetails',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <Content>
           <InvoiceMainDetails
             items={[
@@ -59,13 +59,13 @@ const items: CatalogueItem[] = [
             ]}
           />
         </Content>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceMainDetails compact rows',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <Content>
           <InvoiceMainDetails
             compact
@@ -79,13 +79,13 @@ const items: CatalogueItem[] = [
             ]}
           />
         </Content>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceDetailsList',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <Content>
           <InvoiceDetailsList
             data={[
@@ -97,25 +97,25 @@ const items: CatalogueItem[] = [
             rightSide={['carType']}
           />
         </Content>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   ...[invoiceStatuses.APPROVED, invoiceStatuses.PAID, invoiceStatuses.IN_APPROVAL].map(
     (status) => ({
       name: `InvoiceStatus ${status}`,
       render: () => (
-        <PhoneFrame>
+        <SampleFrame screenPart>
           <Content>
             <InvoiceStatus status={status} />
           </Content>
-        </PhoneFrame>
+        </SampleFrame>
       ),
     }),
   ),
   {
     name: 'InvoiceHistory',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <Content>
           <InvoiceHistory
             historyItems={[
@@ -124,17 +124,17 @@ const items: CatalogueItem[] = [
             ]}
           />
         </Content>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceComment',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <Content>
           <InvoiceComment comment="Please check the VAT of the second line." />
         </Content>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   { name: 'InvoicePostings', render: () => <HintedTable kind="postings" /> },

@@ -1,7 +1,7 @@
 import { InvoiceSummary, InvoiceTabView } from '../../components';
 import { InvoiceHeaderList, InvoiceList } from '../../components/InvoiceList';
 import { theme } from '../../theme';
-import { PhoneFrame } from './catalogueFrames';
+import { SampleFrame } from './SampleFrame';
 import {
   otherKinds,
   paymentInvoices,
@@ -18,65 +18,65 @@ const items: CatalogueItem[] = [
   {
     name: 'InvoiceSummary',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <InvoiceSummary
           content={[
             { title: 'Urgent', invoices: purchaseInvoices.slice(0, 2) },
             { title: 'In payment', invoices: paymentInvoices },
           ]}
         />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceSummary without totals',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <InvoiceSummary
           content={[
             { title: 'Open', invoices: receipts.slice(1), hideTotal: true },
             { title: 'Processed', invoices: receipts.slice(0, 1), hideTotal: true },
           ]}
         />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceList of every kind',
     render: () => (
-      <PhoneFrame height={LIST_HEIGHT}>
+      <SampleFrame height={LIST_HEIGHT} screenPart>
         <InvoiceList data={[...purchaseInvoices, ...otherKinds]} />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceList with payment info',
     render: () => (
-      <PhoneFrame height={LIST_HEIGHT}>
+      <SampleFrame height={LIST_HEIGHT} screenPart>
         <InvoiceList data={paymentInvoices} showPaymentInfo />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceList empty',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <InvoiceList data={[]} showPaymentInfo />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceHeaderList',
     render: () => (
-      <PhoneFrame height={LIST_HEIGHT}>
+      <SampleFrame height={LIST_HEIGHT} screenPart>
         <InvoiceHeaderList data={travelSections} />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceTabView of purchases',
     render: () => (
-      <PhoneFrame height={LIST_HEIGHT}>
+      <SampleFrame height={LIST_HEIGHT} screenPart>
         <InvoiceTabView
           tabRoutes={[
             { key: 'first', title: 'In approval' },
@@ -86,13 +86,13 @@ const items: CatalogueItem[] = [
           secondTab={paymentInvoices}
           isPurchase
         />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   {
     name: 'InvoiceTabView of month sections',
     render: () => (
-      <PhoneFrame height={LIST_HEIGHT}>
+      <SampleFrame height={LIST_HEIGHT} screenPart>
         <InvoiceTabView
           tabRoutes={[
             { key: 'first', title: 'My invoices' },
@@ -101,7 +101,7 @@ const items: CatalogueItem[] = [
           firstTab={travelSections}
           secondTab={[]}
         />
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
 ];

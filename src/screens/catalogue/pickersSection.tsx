@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,12 +12,20 @@ import {
   type StepperChange,
 } from '../../components';
 import { theme } from '../../theme';
-import { PhoneFrame, PickerSlot } from './catalogueFrames';
+import { SampleFrame } from './SampleFrame';
 import type { CatalogueItem, CatalogueSection } from './types';
 
 const COUNTRIES = ['Finland', 'Sweden', 'Netherlands', 'Estonia', 'Norway'];
 const ACCOUNTS = ['Main account\nFI21 1234 5600 0007 85', 'Savings\nFI79 4006 0010 0000 05'];
 const PHASES = ['Inspection', 'Approval', 'Payment'];
+
+/**
+ * The place that a screen reserves for one picker, whose box lies over what follows; the
+ * containers stack from the top down so that an open list covers the fields below it.
+ */
+function PickerSlot({ layer, children }: { layer: number; children: ReactNode }) {
+  return <View style={[styles.pickerSlot, { zIndex: layer }]}>{children}</View>;
+}
 
 /** The fields of one form under the one-open-field rule. */
 function PickerForm() {
@@ -28,7 +36,7 @@ function PickerForm() {
   const step = (change: StepperChange) =>
     setGuests((count) => count + (change === 'increment' ? 1 : -1));
   return (
-    <PhoneFrame>
+    <SampleFrame screenPart>
       <PickerSlot layer={4}>
         <Picker label="Destination country" data={COUNTRIES} {...focusProps('country')} />
       </PickerSlot>
@@ -61,7 +69,7 @@ function PickerForm() {
         />
         <TextField label="Comment" value={note} onChangeText={setNote} onFocus={clearFocus} />
       </View>
-    </PhoneFrame>
+    </SampleFrame>
   );
 }
 
@@ -73,7 +81,7 @@ function DatePickerSample({ type, withValue }: { type: 'date' | 'datetime'; with
     return date;
   });
   return (
-    <PhoneFrame>
+    <SampleFrame screenPart>
       <View style={styles.field}>
         <DatePicker
           type={type}
@@ -83,16 +91,16 @@ function DatePickerSample({ type, withValue }: { type: 'date' | 'datetime'; with
           timeLabel={type === 'datetime' ? 'Time' : undefined}
         />
       </View>
-    </PhoneFrame>
+    </SampleFrame>
   );
 }
 
 /** One picker in a frame tall enough for what it shows. */
 function SingleField({ height, children }: { height?: number; children: ReactElement }) {
   return (
-    <PhoneFrame height={height ?? theme.relSize(70) + theme.sizeXL}>
+    <SampleFrame height={height ?? theme.relSize(70) + theme.sizeXL} screenPart>
       <PickerSlot layer={1}>{children}</PickerSlot>
-    </PhoneFrame>
+    </SampleFrame>
   );
 }
 
@@ -141,7 +149,7 @@ const items: CatalogueItem[] = [
   {
     name: 'Stepper',
     render: () => (
-      <PhoneFrame>
+      <SampleFrame screenPart>
         <View style={styles.field}>
           <Stepper label="Breakfast" value={0} />
           <Spacing />
@@ -149,7 +157,7 @@ const items: CatalogueItem[] = [
           <Spacing />
           <Stepper label="Dinner" value={1} hasFocus />
         </View>
-      </PhoneFrame>
+      </SampleFrame>
     ),
   },
   { name: 'DatePicker date', render: () => <DatePickerSample type="date" withValue /> },
@@ -169,5 +177,10 @@ export const pickersSection: CatalogueSection = {
 };
 
 const styles = StyleSheet.create({
+  pickerSlot: {
+    height: theme.relSize(70) + theme.size3XS,
+    marginHorizontal: theme.sizeS,
+    marginBottom: theme.sizeS,
+  },
   field: { marginHorizontal: theme.sizeS },
 });
