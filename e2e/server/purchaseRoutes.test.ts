@@ -2,18 +2,13 @@ import axios from 'axios';
 
 import { withLocalTestService } from '../../src/testing/localTestService';
 import { dayFromToday } from '../fixtures';
-import { signInSampleUser } from './signInSampleUser';
+import { signInSampleUser, type SampleSignIn } from './signInSampleUser';
 
 const service = withLocalTestService();
-let headers: Record<string, string>;
-let ltpaToken: string;
 const client = axios.create({ validateStatus: () => true });
-
-beforeEach(async () => {
-  const signedIn = await signInSampleUser(service.url);
-  headers = { Authorization: `Bearer ${signedIn.idToken}` };
-  ltpaToken = signedIn.ltpaToken;
-});
+let headers: SampleSignIn['headers'];
+let ltpaToken: string;
+beforeEach(async () => ({ headers, ltpaToken } = await signInSampleUser(service.url)));
 
 const invoicePath = (adminId: string, id: string) =>
   `${service.url}/mobile-service-v1/${adminId}/purchase-invoices/${encodeURIComponent(id)}`;

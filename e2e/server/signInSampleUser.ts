@@ -6,6 +6,8 @@ import { sampleUser } from '../fixtures';
 export type SampleSignIn = {
   user: User;
   idToken: string;
+  /** The request headers that carry the bearer token. */
+  headers: { Authorization: string };
   /** The file-access token. */
   ltpaToken: string;
   /** The reply's Set-Cookie header, as one text. */
@@ -23,6 +25,7 @@ export async function signInSampleUser(serviceUrl: string): Promise<SampleSignIn
   return {
     user: reply.data,
     idToken: reply.data.idToken,
+    headers: { Authorization: `Bearer ${reply.data.idToken}` },
     ltpaToken,
     setCookie: String(reply.headers['set-cookie']),
   };

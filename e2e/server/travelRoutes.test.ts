@@ -3,18 +3,13 @@ import axios from 'axios';
 import { positionIn, sampleUser, travelWorkflow } from '../fixtures';
 import type { TravelInvoice, TravelInvoiceRequest } from '../../src/services/travelTypes';
 import { withLocalTestService } from '../../src/testing/localTestService';
-import { signInSampleUser } from './signInSampleUser';
+import { signInSampleUser, type SampleSignIn } from './signInSampleUser';
 
 const service = withLocalTestService();
-let headers: Record<string, string>;
-let ltpaToken: string;
 const client = axios.create({ validateStatus: () => true });
-
-beforeEach(async () => {
-  const signedIn = await signInSampleUser(service.url);
-  headers = { Authorization: `Bearer ${signedIn.idToken}` };
-  ltpaToken = signedIn.ltpaToken;
-});
+let headers: SampleSignIn['headers'];
+let ltpaToken: string;
+beforeEach(async () => ({ headers, ltpaToken } = await signInSampleUser(service.url)));
 
 const api = (path: string) => `${service.url}/mobile-service-v1/${path}`;
 const invoices = (adminId = '1001') => api(`${adminId}/travel-invoices`);

@@ -1,4 +1,5 @@
 import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
+import type { WorkflowPhase } from '../../../src/services/workflowService';
 import type { RouteReply, RouteRequest } from '../router';
 
 export const servicePrefix = '/mobile-service-v1';
@@ -23,4 +24,24 @@ export function companyAccess(request: RouteRequest, state: ServiceState): Compa
   if (!member || !company)
     return { ok: false, reply: { status: 403, body: { message: 'Forbidden' } } };
   return { ok: true, user, company };
+}
+
+/** Whether the user may change the records of `application` in the administration. */
+export function mayWrite(user: UserFixture, adminId: string, application: string): boolean {
+  const administration = user.administrations?.find((admin) => String(admin.id) === adminId);
+  return (
+    administration?.permissions?.some(
+      (entry) => entry.application === application && ['admin', 'write'].includes(entry.permission),
+    ) ?? false
+  );
+}
+
+/**
+ * Who holds an invoice sent to `phase`: the approver asked for, else the phase's first one; none
+ * when the phase names approvers and the one asked for is not among them.
+ */
+export function approverIn(phase: WorkflowPhase, asked: string | undefined): string | undefined {
+  const approvers = phase.approvers?.map((approver) => approver.name) ?? [];
+  const approver = asked || approvers[0] || '';
+  return approvers.length > 0 && !approvers.includes(approver) ? undefined : approver;
 }

@@ -51,8 +51,23 @@ function storeImages(
   return images;
 }
 
-function findReceipt(company: CompanyFixture, receiptId: string): EReceipt | undefined {
-  return company.eReceipts.find((receipt) => String(receipt.id) === receiptId);
+type ReceiptHandler = (
+  request: RouteRequest,
+  state: ServiceState,
+  found: { company: CompanyFixture; receipt: EReceipt },
+) => RouteReply;
+
+/** A route about the receipt of the path, in an administration of the user. */
+function onReceipt(handler: ReceiptHandler): Route<ServiceState>['handler'] {
+  return (request, state) => {
+    const access = companyAccess(request, state);
+    if (!access.ok) return access.reply;
+    const receipt = access.company.eReceipts.find(
+      (candidate) => String(candidate.id) === request.params.receiptId,
+    );
+    if (!receipt) return { status: 404, body: { message: 'No such receipt' } };
+    return handler(request, state, { company: access.company, receipt });
+  };
 }
 
 export const eReceiptRoutes: Route<ServiceState>[] = [
@@ -100,11 +115,7 @@ export const eReceiptRoutes: Route<ServiceState>[] = [
     name: 'updateEReceipt',
     method: 'POST',
     pattern: `${resource}/:receiptId`,
-    handler: (request, state) => {
-      const access = companyAccess(request, state);
-      if (!access.ok) return access.reply;
-      const receipt = findReceipt(access.company, request.params.receiptId);
-      if (!receipt) return { status: 404, body: { message: 'No such receipt' } };
+    handler: onReceipt((request, state, { receipt }) => {
       if (receipt.status !== 'RECEIVED')
         return { status: 409, body: { message: 'A processed receipt cannot be changed' } };
       const data = checkRequest(request.body);
@@ -122,19 +133,15 @@ export const eReceiptRoutes: Route<ServiceState>[] = [
         images: [...(receipt.images ?? []).filter((image) => !removed.has(image.id)), ...added],
       });
       return { status: 200, body: { id: receipt.id } };
-    },
+    }),
   },
   {
     name: 'deleteEReceipt',
     method: 'DELETE',
     pattern: `${resource}/:receiptId`,
-    handler: (request, state) => {
-      const access = companyAccess(request, state);
-      if (!access.ok) return access.reply;
-      const receipt = findReceipt(access.company, request.params.receiptId);
-      if (!receipt) return { status: 404, body: { message: 'No such receipt' } };
-      access.company.eReceipts = access.company.eReceipts.filter((entry) => entry !== receipt);
+    handler: onReceipt((_request, _state, { company, receipt }) => {
+      company.eReceipts = company.eReceipts.filter((entry) => entry !== receipt);
       return { status: 204 };
-    },
+    }),
   },
 ];

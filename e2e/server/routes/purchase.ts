@@ -1,9 +1,9 @@
 import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
-import { historyStampNow } from '../../fixtures';
+import { historyStampNow, workflowPosition } from '../../fixtures';
 import type { PurchaseInvoice } from '../../../src/services/purchaseService';
 import type { WorkflowLite, WorkflowPhase } from '../../../src/services/workflowService';
 import type { Route, RouteReply, RouteRequest } from '../router';
-import { companyAccess, servicePrefix } from './access';
+import { approverIn, companyAccess, mayWrite, servicePrefix } from './access';
 import { fileAddress } from './files';
 
 const invoicesPath = `${servicePrefix}/:adminId/purchase-invoices`;
@@ -21,15 +21,6 @@ function detailed(invoice: PurchaseInvoice, request: RouteRequest): PurchaseInvo
   return invoice.invoiceFile
     ? { ...invoice, invoiceFile: fileAddress(request, invoice.invoiceFile) }
     : invoice;
-}
-
-function mayDecide(user: UserFixture, adminId: string): boolean {
-  const administration = user.administrations?.find((admin) => String(admin.id) === adminId);
-  return (
-    administration?.permissions.some(
-      (entry) => entry.application === 'PURCHASE' && ['admin', 'write'].includes(entry.permission),
-    ) ?? false
-  );
 }
 
 const phaseNumber = (number: string | undefined) => Number.parseInt(String(number ?? ''), 10);
@@ -70,21 +61,11 @@ function move(
     return failure(400, 'The invoice cannot be approved to that phase');
   if (!forward && !(phaseNumber(phase.number) < phaseNumber(current.phase.number)))
     return failure(400, 'Unknown phase');
-  const approvers = phase.approvers?.map((approver) => approver.name) ?? [];
-  const approver = target.approver || approvers[0] || '';
-  if (approvers.length > 0 && !approvers.includes(approver))
+  const approver = approverIn(phase, target.approver);
+  if (approver === undefined)
     return failure(400, 'The approver cannot hold the invoice in that phase');
 
-  invoice.workflow = {
-    name: current.name,
-    approver,
-    phase: {
-      number: phase.number,
-      name: phase.name,
-      firstPhase: phase.firstPhase,
-      lastPhase: phase.lastPhase,
-    },
-  };
+  invoice.workflow = workflowPosition(current.name, phase, approver);
   const verb = forward ? 'Approved' : 'Returned';
   const holder = approver ? ` (${approver})` : '';
   invoice.invoiceHistory = [
@@ -101,7 +82,7 @@ function decide(request: RouteRequest, state: ServiceState): RouteReply {
     (candidate) => String(candidate.id) === request.params.invoiceId,
   );
   if (!invoice) return failure(404, 'No such invoice');
-  if (!mayDecide(access.user, request.params.adminId))
+  if (!mayWrite(access.user, request.params.adminId, 'PURCHASE'))
     return failure(403, 'No permission to decide on purchase invoices');
   if (!isDecisionBody(request.body)) return failure(400, 'A decision needs a workflow');
   const comment = typeof request.body.comment === 'string' ? request.body.comment.trim() : '';

@@ -1,5 +1,5 @@
 import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
-import { contentTypeOfExtension } from '../../fixtures';
+import { contentTypeOfExtension, workflowPosition } from '../../fixtures';
 import type {
   DailyCost,
   KilometerCost,
@@ -11,7 +11,7 @@ import type {
 } from '../../../src/services/travelTypes';
 import type { WorkflowLite } from '../../../src/services/workflowService';
 import type { Route, RouteReply, RouteRequest } from '../router';
-import { companyAccess, servicePrefix } from './access';
+import { approverIn, companyAccess, mayWrite, servicePrefix } from './access';
 import { fileAddress, storeFile } from './files';
 
 const invoicesPath = `${servicePrefix}/:adminId/travel-invoices`;
@@ -24,15 +24,6 @@ const phaseNumber = (number: string | undefined) => Number.parseInt(String(numbe
 function listed(invoice: TravelInvoice): TravelInvoice {
   const { travelCosts, ...summary } = invoice;
   return summary;
-}
-
-function mayEdit(user: UserFixture, adminId: string): boolean {
-  const administration = user.administrations?.find((admin) => String(admin.id) === adminId);
-  return (
-    administration?.permissions.some(
-      (entry) => entry.application === 'TRAVEL' && ['admin', 'write'].includes(entry.permission),
-    ) ?? false
-  );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -71,20 +62,10 @@ function positionOf(
   const definition = company.workflows.find((workflow) => workflow.name === target.name);
   const phase = definition?.phases?.find((candidate) => candidate.number === target.phase?.number);
   if (!definition || !phase) return failure(400, 'Unknown workflow or phase');
-  const approvers = phase.approvers?.map((approver) => approver.name) ?? [];
-  const approver = target.approver || approvers[0] || '';
-  if (approvers.length > 0 && !approvers.includes(approver))
+  const approver = approverIn(phase, target.approver);
+  if (approver === undefined)
     return failure(400, 'The approver cannot hold the invoice in that phase');
-  return {
-    name: definition.name,
-    approver,
-    phase: {
-      number: phase.number,
-      name: phase.name,
-      firstPhase: phase.firstPhase,
-      lastPhase: phase.lastPhase,
-    },
-  };
+  return workflowPosition(definition.name, phase, approver);
 }
 
 const isReply = (value: WorkflowLite | RouteReply): value is RouteReply => 'status' in value;
@@ -168,7 +149,7 @@ function guarded(handler: Handler, writes = false): Route<ServiceState>['handler
   return (request, state) => {
     const access = companyAccess(request, state);
     if (!access.ok) return access.reply;
-    if (writes && !mayEdit(access.user, request.params.adminId))
+    if (writes && !mayWrite(access.user, request.params.adminId, 'TRAVEL'))
       return failure(403, 'No permission to change travel invoices');
     return handler(request, { user: access.user, company: access.company, state });
   };

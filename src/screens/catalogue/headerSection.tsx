@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ActionButton, Body, Content, MainHeader, ScreenContainer } from '../../components';
+import type { RouteName } from '../../navigation/types';
 import { SampleNavigator } from '../../testing/SampleNavigator';
 import { sampleUserWith, storeWithSession } from '../../testing/sessionStore';
-import { SampleFrame } from './SampleFrame';
+import { SampleFrame, type SampleFrameProps } from './SampleFrame';
 import type { CatalogueSection } from './types';
 
 const everything = storeWithSession({
@@ -26,67 +27,66 @@ function TabWithActionButton() {
   );
 }
 
+type SessionSampleProps = Pick<SampleFrameProps, 'height' | 'padded'> & {
+  store: ReturnType<typeof storeWithSession>;
+  routes: readonly RouteName[];
+  children: ReactNode;
+};
+
+/** A sample over the given session, in a navigator that may open `routes`. */
+function SessionSample({ store, routes, children, ...frame }: SessionSampleProps) {
+  return (
+    <Provider store={store}>
+      <SampleFrame {...frame}>
+        <SampleNavigator routes={routes}>{children}</SampleNavigator>
+      </SampleFrame>
+    </Provider>
+  );
+}
+
+const menuRoutes: readonly RouteName[] = ['Settings', 'SalesEdit', 'TravelEdit', 'ReceiptEdit'];
+
 export const headerSection: CatalogueSection = {
   title: 'Header and action button',
   items: [
     {
       name: 'MainHeader',
       render: () => (
-        <Provider store={everything}>
-          <SampleFrame height={110} padded>
-            <SampleNavigator routes={['Settings']}>
-              <MainHeader />
-            </SampleNavigator>
-          </SampleFrame>
-        </Provider>
+        <SessionSample store={everything} routes={['Settings']} height={110} padded>
+          <MainHeader />
+        </SessionSample>
       ),
     },
     {
       name: 'MainHeader without a company',
       render: () => (
-        <Provider store={noCompany}>
-          <SampleFrame height={110} padded>
-            <SampleNavigator routes={['Settings']}>
-              <MainHeader />
-            </SampleNavigator>
-          </SampleFrame>
-        </Provider>
+        <SessionSample store={noCompany} routes={['Settings']} height={110} padded>
+          <MainHeader />
+        </SessionSample>
       ),
     },
     {
       name: 'MainHeader settings form',
       render: () => (
-        <Provider store={everything}>
-          <SampleFrame height={90}>
-            <SampleNavigator routes={['Settings']}>
-              <MainHeader settings />
-            </SampleNavigator>
-          </SampleFrame>
-        </Provider>
+        <SessionSample store={everything} routes={['Settings']} height={90}>
+          <MainHeader settings />
+        </SessionSample>
       ),
     },
     {
       name: 'ActionButton with every permission',
       render: () => (
-        <Provider store={everything}>
-          <SampleFrame height={420}>
-            <SampleNavigator routes={['Settings', 'SalesEdit', 'TravelEdit', 'ReceiptEdit']}>
-              <TabWithActionButton />
-            </SampleNavigator>
-          </SampleFrame>
-        </Provider>
+        <SessionSample store={everything} routes={menuRoutes} height={420}>
+          <TabWithActionButton />
+        </SessionSample>
       ),
     },
     {
       name: 'ActionButton with travel only',
       render: () => (
-        <Provider store={travelOnly}>
-          <SampleFrame height={420}>
-            <SampleNavigator routes={['Settings', 'SalesEdit', 'TravelEdit', 'ReceiptEdit']}>
-              <TabWithActionButton />
-            </SampleNavigator>
-          </SampleFrame>
-        </Provider>
+        <SessionSample store={travelOnly} routes={menuRoutes} height={420}>
+          <TabWithActionButton />
+        </SessionSample>
       ),
     },
   ],
