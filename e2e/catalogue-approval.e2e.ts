@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openJourney, type JourneySession } from './harness/session';
+import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
+import type { JourneySession } from './harness/session';
 
 // The approval components of the catalogue build, driven as a user drives them: the swipe card
 // with a mouse drag, and the decision sheet opened from its action bar.
@@ -11,16 +12,14 @@ import { openJourney, type JourneySession } from './harness/session';
 let session: JourneySession;
 
 before(async () => {
-  session = await openJourney({ build: 'dist-catalogue' });
-  await session.page.getByRole('heading', { name: 'Catalogue' }).first().waitFor();
+  session = await openCatalogue();
 });
 
 after(async () => {
   await session.finish();
 });
 
-const item = (name: string) => session.page.getByRole('img', { name, exact: true });
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+const item = (name: string) => catalogueItem(session, name);
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

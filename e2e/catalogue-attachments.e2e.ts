@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openJourney, type JourneySession } from './harness/session';
+import { catalogueItem, openCatalogue } from './harness/catalogue';
+import type { JourneySession } from './harness/session';
 
 // The attachment components of the catalogue build, driven as a user drives them: files brought
 // in through the camera screen's pickers (the browser's file input), shown in the editor's
@@ -15,15 +16,14 @@ let session: JourneySession;
 const fixture = (name: string) => path.join(__dirname, 'fixtures', 'files', name);
 
 before(async () => {
-  session = await openJourney({ build: 'dist-catalogue' });
-  await session.page.getByRole('heading', { name: 'Catalogue' }).first().waitFor();
+  session = await openCatalogue();
 });
 
 after(async () => {
   await session.finish();
 });
 
-const item = (name: string) => session.page.getByRole('img', { name, exact: true });
+const item = (name: string) => catalogueItem(session, name);
 const sampleName = 'Attachments: editor, camera, details, card and viewer';
 const tiles = (within = item(sampleName)) => within.getByRole('button', { name: / \d+\/\d+$/ });
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openJourney, type JourneySession } from './harness/session';
-
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
+import type { JourneySession } from './harness/session';
 
 const samples = [
   'Title sizes',
@@ -39,17 +38,14 @@ const samples = [
 let session: JourneySession;
 
 before(async () => {
-  session = await openJourney({ build: 'dist-catalogue' });
-  await session.page
-    .getByRole('heading', { name: 'Catalogue of drawings and components' })
-    .waitFor();
+  session = await openCatalogue();
 });
 
 after(async () => {
   await session.finish();
 });
 
-const sample = (name: string) => session.page.getByRole('img', { name, exact: true });
+const sample = (name: string) => catalogueItem(session, name);
 
 test('every sample of the frame, text, buttons, header and fields shows', async () => {
   for (const name of samples) {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openJourney, type JourneySession } from './harness/session';
+import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
+import type { JourneySession } from './harness/session';
 
 // The pickers, date picker, invoice lists and detail blocks of the catalogue build: each is
 // screenshotted, and the fields are driven as a user drives them.
@@ -37,20 +38,17 @@ const items = [
   'InvoiceProducts',
 ];
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
 let session: JourneySession;
 
 before(async () => {
-  session = await openJourney({ build: 'dist-catalogue' });
-  await session.page.getByRole('heading', { name: 'Catalogue' }).waitFor();
+  session = await openCatalogue();
 });
 
 after(async () => {
   await session.finish();
 });
 
-const item = (name: string) => session.page.getByRole('img', { name, exact: true });
+const item = (name: string) => catalogueItem(session, name);
 
 test('every picker, list and detail block shows in the catalogue', async () => {
   for (const name of items) {

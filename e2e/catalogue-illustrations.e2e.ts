@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openJourney, type JourneySession } from './harness/session';
+import { openCatalogue, slug } from './harness/catalogue';
+import type { JourneySession } from './harness/session';
 
 // Each drawing's default box, which its catalogue item shows inside a 1-unit outline.
 const drawings: [name: string, width: number, height: number][] = [
@@ -33,12 +34,10 @@ const placements = [
   'feature onboarding pages',
 ];
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
 let session: JourneySession;
 
 before(async () => {
-  session = await openJourney({ build: 'dist-catalogue' });
+  session = await openCatalogue();
 });
 
 after(async () => {
@@ -46,9 +45,6 @@ after(async () => {
 });
 
 test('the background placements show in frames of a phone screen', async () => {
-  await session.page
-    .getByRole('heading', { name: 'Catalogue of drawings and components' })
-    .waitFor();
   for (const placement of placements) {
     const item = session.page.getByRole('img', { name: `BackgroundImage ${placement}` });
     await session.screenshot(`catalogue-background-${slug(placement)}`, item);
