@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { auroraLogistics, nordicTrading, sampleUser } from './fixtures';
+import { companyReloadRequests, companyReloadRoutes } from './harness/companyReload';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin, submitLogin, waitForHome } from './harness/signIn';
 import type { LoggedRequest } from './server/testService';
@@ -9,15 +10,6 @@ import type { LoggedRequest } from './server/testService';
 // The company reload after a sign-in and after a change of company, logging out, and which
 // company the next sign-in chooses.
 
-const companyRoutes = [
-  'workflows',
-  'purchaseInvoices',
-  'eReceipts',
-  'adminSettings',
-  'travelInvoices',
-  'salesInvoices',
-  'dimensions',
-];
 const replyDelayMs = 400;
 
 let session: JourneySession;
@@ -31,7 +23,7 @@ after(async () => {
 });
 
 const companyRequestsSince = (start: number) =>
-  session.service.requests.slice(start).filter((request) => companyRoutes.includes(request.route));
+  companyReloadRequests(session.service.requests.slice(start));
 
 /** The eight requests of one reload, all for `adminId`, with a bearer token of the service. */
 function assertReload(requests: LoggedRequest[], adminId: number) {
@@ -61,7 +53,8 @@ function assertReload(requests: LoggedRequest[], adminId: number) {
 }
 
 const delayCompanyReplies = () => {
-  for (const route of companyRoutes) session.service.faults.set(route, { delayMs: replyDelayMs });
+  for (const route of companyReloadRoutes)
+    session.service.faults.set(route, { delayMs: replyDelayMs });
 };
 
 test('signing in reloads the first company with eight requests sent together', async () => {

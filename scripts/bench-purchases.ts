@@ -31,6 +31,18 @@ const delta = (after: RenderCounts, before: RenderCounts, name: string) => ({
   commits: after.subtreeCommits[name] - before.subtreeCommits[name],
 });
 
+/** What one decision did to the tab behind it: its rows meanwhile, their re-renders, Home's. */
+function reportDecision(
+  report: Record<string, unknown>,
+  decision: string,
+  before: RenderCounts,
+  after: RenderCounts,
+): void {
+  report[`${decision}: tab rows mounted meanwhile`] = before.mounted.invoiceRow ?? 0;
+  report[`${decision}: tab rows re-rendered`] = delta(after, before, 'invoiceRow').renders;
+  report[`${decision}: commits that re-rendered Home`] = delta(after, before, 'homeScreen').commits;
+}
+
 async function main(): Promise<void> {
   const session = await openJourney({
     // tsx names the functions it compiles with a helper that the page lacks.
@@ -70,17 +82,7 @@ async function main(): Promise<void> {
     await page.getByText(`Approved by ${sampleUser.username} to Approval`).waitFor();
     const afterDecision = await settle(page);
     // The tab hides its lists whenever it loses the focus, so its rows are gone meanwhile.
-    report['details decision: tab rows mounted meanwhile'] = beforeDecision.mounted.invoiceRow ?? 0;
-    report['details decision: tab rows re-rendered'] = delta(
-      afterDecision,
-      beforeDecision,
-      'invoiceRow',
-    ).renders;
-    report['details decision: commits that re-rendered Home'] = delta(
-      afterDecision,
-      beforeDecision,
-      'homeScreen',
-    ).commits;
+    reportDecision(report, 'details decision', beforeDecision, afterDecision);
 
     // The deck.
     await page.getByLabel('Go back').click();
@@ -95,17 +97,7 @@ async function main(): Promise<void> {
     await page.getByText('Unapproved').waitFor();
     await page.waitForTimeout(1500);
     const afterSwipe = await settle(page);
-    report['deck decision: tab rows mounted meanwhile'] = beforeSwipe.mounted.invoiceRow ?? 0;
-    report['deck decision: tab rows re-rendered'] = delta(
-      afterSwipe,
-      beforeSwipe,
-      'invoiceRow',
-    ).renders;
-    report['deck decision: commits that re-rendered Home'] = delta(
-      afterSwipe,
-      beforeSwipe,
-      'homeScreen',
-    ).commits;
+    reportDecision(report, 'deck decision', beforeSwipe, afterSwipe);
     report['deck decision: cards mounted after'] = afterSwipe.mounted.approvalCard;
     report['decisions the service took'] = service.requests.filter(
       (request) => request.route === 'modifyPurchaseInvoice',

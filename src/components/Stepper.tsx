@@ -6,6 +6,7 @@ import type { FocusableField } from './focusableField';
 import { Icon } from './Icon';
 import { Spacing } from './Spacing';
 import { styles as textStyles, Title } from './text';
+import { fieldBoxStyle } from './textFields/textFieldStyles';
 import { useRaisedLabel } from './textFields/useRaisedLabel';
 import { Touchable } from './Touchable';
 
@@ -97,17 +98,7 @@ export function Stepper({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: theme.relSize(70),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: theme.colors.white,
-    borderWidth: 1,
-    borderColor: theme.colors.zorvelBlue15,
-    borderRadius: theme.size3XS,
-    paddingHorizontal: theme.sizeS,
-    paddingVertical: theme.sizeXS,
-  },
+  box: fieldBoxStyle,
   focusedBox: { borderWidth: 2, borderColor: theme.colors.zorvelBlue },
   text: { flex: 1, alignSelf: 'stretch' },
   labelRow: { ...StyleSheet.absoluteFill, justifyContent: 'center' },

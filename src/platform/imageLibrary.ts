@@ -1,19 +1,12 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { pickOneImage, type LibraryImage } from './imageLibraryLayer';
 
-/** An image picked from the library; `fileName` only where the platform's name is used. */
-export type LibraryImage = { uri: string; fileName?: string };
+export type { LibraryImage } from './imageLibraryLayer';
 
 /**
  * Opens the photo library for one photo at quality 0.5. Resolves with nothing when the user
  * cancels or the pick has no address. On the phone the file keeps the name of its address.
  */
 export async function pickLibraryImage(): Promise<LibraryImage | undefined> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: 0.5,
-    selectionLimit: 1,
-    allowsMultipleSelection: false,
-  });
-  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+  const uri = (await pickOneImage())?.uri;
   return uri ? { uri } : undefined;
 }

@@ -1,19 +1,13 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { pickOneImage, type LibraryImage } from './imageLibraryLayer';
 
-export type LibraryImage = { uri: string; fileName?: string };
+export type { LibraryImage } from './imageLibraryLayer';
 
 /**
  * Opens the browser's file input for one image. The address is an object address, so the
  * file's name is the one the browser reports.
  */
 export async function pickLibraryImage(): Promise<LibraryImage | undefined> {
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    quality: 0.5,
-    selectionLimit: 1,
-    allowsMultipleSelection: false,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
+  const asset = await pickOneImage();
   if (!asset?.uri) return undefined;
   return { uri: asset.uri, fileName: asset.fileName ?? undefined };
 }

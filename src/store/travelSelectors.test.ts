@@ -4,6 +4,7 @@ import type { AuthState } from './authSlice';
 import { initialTravelForm } from './travelForm';
 import {
   headerTravelInvoicesSelector,
+  initialTravelState,
   travelDatesSelector,
   travelInvoiceCostSelector,
   travelInvoiceTypeSelector,
@@ -33,12 +34,7 @@ const invoice = (fields: Partial<TravelInvoice>): TravelInvoice => ({
 });
 
 const travelState = (changes: Partial<TravelState> = {}): TravelState => ({
-  travelInvoices: [],
-  isLoading: false,
-  fetchingDetails: false,
-  isSending: false,
-  formData: initialTravelForm(),
-  shouldRefetch: false,
+  ...initialTravelState(),
   ...changes,
 });
 

@@ -39,7 +39,7 @@ export type TravelState = {
   invoicesFor?: string;
 };
 
-const initialState = (): TravelState => ({
+export const initialTravelState = (): TravelState => ({
   travelInvoices: [],
   isLoading: false,
   fetchingDetails: false,
@@ -112,7 +112,7 @@ const clearFormState = (state: TravelState) => {
 
 export const travelSlice = createSlice({
   name: 'travel',
-  initialState,
+  initialState: initialTravelState,
   reducers: {
     /** The form of an existing invoice; the empty form for one without `id`. */
     setFormInitialData(state, action: PayloadAction<TravelInvoice | undefined>) {
@@ -160,7 +160,7 @@ export const travelSlice = createSlice({
       failed(state, action.payload);
     };
     builder
-      .addCase(logout, () => initialState())
+      .addCase(logout, () => initialTravelState())
       .addCase(fetchTravelInvoices.pending, (state, action) => {
         state.isLoading = true;
         state.shouldRefetch = false;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
 import { Icon } from '../Icon';
 import { Body, Title } from '../text';
+import { fieldBoxStyle } from '../textFields/textFieldStyles';
 import { Touchable } from '../Touchable';
 
 export interface DateFieldProps {
@@ -36,17 +37,6 @@ export function DateField({ label, valueText, iconName, iconSize, onPress }: Dat
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: theme.relSize(70),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: theme.colors.white,
-    borderWidth: 1,
-    borderColor: theme.colors.zorvelBlue15,
-    borderRadius: theme.size3XS,
-    paddingHorizontal: theme.sizeS,
-    paddingVertical: theme.sizeXS,
-  },
+  field: { ...fieldBoxStyle, alignItems: 'center' },
   text: { flexShrink: 1 },
 });

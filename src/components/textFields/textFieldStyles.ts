@@ -1,9 +1,22 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { styles as text } from '../text/styles';
 
 const { colors, relSize } = theme;
+
+/** The closed box of a field that is pressed rather than typed in (a date, a stepper). */
+export const fieldBoxStyle: ViewStyle = {
+  height: relSize(70),
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  backgroundColor: colors.white,
+  borderWidth: 1,
+  borderColor: colors.zorvelBlue15,
+  borderRadius: theme.size3XS,
+  paddingHorizontal: theme.sizeS,
+  paddingVertical: theme.sizeXS,
+};
 
 /** The looks of `TextField`; the input stacks input, focused, error, multiline, large. */
 export const textFieldStyles = StyleSheet.create({

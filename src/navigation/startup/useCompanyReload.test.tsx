@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { auroraLogistics, nordicTrading, sampleUser } from '../../../e2e/fixtures';
+import { companyReloadRequests, companyReloadRoutes } from '../../../e2e/harness/companyReload';
 import { changeCompany, login } from '../../store/authSlice';
 import { withLocalTestService } from '../../testing/localTestService';
 import { restoredStore } from '../../testing/restoredStore';
@@ -11,18 +12,6 @@ import { useCompanyReload } from './useCompanyReload';
 
 const service = withLocalTestService();
 afterEach(() => AsyncStorage.clear());
-
-// The eight requests of a reload, by the test service's route names (open and paid sales
-// invoices share one route).
-const companyRoutes = [
-  'workflows',
-  'purchaseInvoices',
-  'eReceipts',
-  'adminSettings',
-  'travelInvoices',
-  'salesInvoices',
-  'dimensions',
-];
 
 async function startApp() {
   const { store } = await restoredStore();
@@ -41,8 +30,7 @@ async function signIn(store: AppStore) {
   });
 }
 
-const companyRequests = () =>
-  service.requests.filter((request) => companyRoutes.includes(request.route));
+const companyRequests = () => companyReloadRequests(service.requests);
 
 const isLoading = (store: AppStore) => store.getState().auth.isLoading;
 
@@ -68,7 +56,7 @@ describe('the company reload', () => {
   });
 
   it('ends the loading state when every request fails', async () => {
-    for (const route of companyRoutes) service.faults.set(route, { status: 500 });
+    for (const route of companyReloadRoutes) service.faults.set(route, { status: 500 });
     service.faults.set('travelInvoices', { drop: true });
     const store = await startApp();
     await signIn(store);
@@ -80,7 +68,7 @@ describe('the company reload', () => {
 
   it('stays loading until the reload of the company chosen last has settled, and shows only its data', async () => {
     const delayEach = (delayMs: number) => {
-      for (const route of companyRoutes) service.faults.set(route, { delayMs, times: 2 });
+      for (const route of companyReloadRoutes) service.faults.set(route, { delayMs, times: 2 });
     };
     delayEach(300);
     const store = await startApp();
