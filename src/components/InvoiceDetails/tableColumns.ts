@@ -13,7 +13,8 @@ export interface TableColumn {
   cells: (string | undefined)[];
 }
 
-interface ColumnSpec<T> {
+/** A column read from records of `T`: its header key, its kind and how a record gives its cell. */
+interface RecordColumn<T> {
   header: TranslationKey;
   kind: ColumnKind;
   cell: (record: T) => string | undefined;
@@ -29,24 +30,24 @@ const isRecord = (value: unknown): value is object => typeof value === 'object' 
  */
 function buildColumns<T>(
   records: readonly T[],
-  specs: ColumnSpec<T>[],
+  columns: RecordColumn<T>[],
   failure: string,
 ): TableColumn[] {
-  const columns = specs.map((spec) => ({
-    header: translate(spec.header),
-    kind: spec.kind,
+  const table = columns.map((column) => ({
+    header: translate(column.header),
+    kind: column.kind,
     cells: [] as (string | undefined)[],
   }));
   for (const record of records) {
     try {
-      const row = specs.map((spec) => spec.cell(record));
-      row.forEach((cell, index) => columns[index].cells.push(cell));
+      const row = columns.map((column) => column.cell(record));
+      row.forEach((cell, index) => table[index].cells.push(cell));
     } catch (reason) {
       logger.log(failure, reason);
       break;
     }
   }
-  return columns;
+  return table;
 }
 
 function costUnitCell(posting: PurchasePosting): string {
@@ -55,7 +56,7 @@ function costUnitCell(posting: PurchasePosting): string {
   return costUnit?.name || DASH;
 }
 
-function postingSpecs(currency?: string): ColumnSpec<PurchasePosting>[] {
+function postingRecordColumns(currency?: string): RecordColumn<PurchasePosting>[] {
   return [
     {
       header: 'purchases.details.account',
@@ -92,9 +93,9 @@ function postingSpecs(currency?: string): ColumnSpec<PurchasePosting>[] {
 }
 
 export const postingColumns = (postings: readonly PurchasePosting[], currency?: string) =>
-  buildColumns(postings, postingSpecs(currency), 'Populating postings failed');
+  buildColumns(postings, postingRecordColumns(currency), 'Populating postings failed');
 
-function productSpecs(currency: string): ColumnSpec<SalesInvoiceProductLine>[] {
+function productRecordColumns(currency: string): RecordColumn<SalesInvoiceProductLine>[] {
   const readable = (product: SalesInvoiceProductLine) => {
     if (!isRecord(product)) throw new Error('product line is not a record');
     return product;
@@ -137,4 +138,4 @@ function productSpecs(currency: string): ColumnSpec<SalesInvoiceProductLine>[] {
 }
 
 export const productColumns = (products: readonly SalesInvoiceProductLine[], currency = 'EUR') =>
-  buildColumns(products, productSpecs(currency), 'Populating products failed');
+  buildColumns(products, productRecordColumns(currency), 'Populating products failed');
