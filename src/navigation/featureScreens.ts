@@ -6,8 +6,9 @@ import {
   type AttachmentDetailsModalProps,
   type CameraModalProps,
 } from '../components';
-import { pendingReceiptScreens, pendingSalesScreens, pendingTravelScreens } from './pendingScreens';
+import { pendingSalesScreens, pendingTravelScreens } from './pendingScreens';
 import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
+import { receiptScreens as receiptFeatureScreens } from '../screens/receipts';
 
 /**
  * The screens each feature area offers from its own index, by the names the navigators
@@ -53,5 +54,5 @@ export type LibraryScreens = {
 export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
 export const travelScreens: TravelScreens = pendingTravelScreens;
 export const salesScreens: SalesScreens = pendingSalesScreens;
-export const receiptScreens: ReceiptScreens = pendingReceiptScreens;
+export const receiptScreens: ReceiptScreens = receiptFeatureScreens;
 export const libraryScreens: LibraryScreens = { AttachmentDetailsModal, CameraModal };

@@ -336,6 +336,7 @@ export const en = {
     },
     error: {
       save: 'Saving eReceipt failed, please try again later.',
+      file: 'A file could not be read. Remove it and add it again.',
     },
   },
   travel: {

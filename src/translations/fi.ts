@@ -335,6 +335,7 @@ export const fi: TranslationTable = {
     },
     error: {
       save: 'eTositteen tallentaminen epäonnistui, yritä myöhemmin uudelleen.',
+      file: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
     },
   },
   travel: {

@@ -337,6 +337,7 @@ export const nl: TranslationTable = {
     },
     error: {
       save: 'Het opslaan van de eReceipt is mislukt. Probeer het later opnieuw.',
+      file: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
     },
   },
   travel: {

@@ -336,6 +336,7 @@ export const sv: TranslationTable = {
     },
     error: {
       save: 'Det gick inte att spara ditt eReceipt, försök igen senare.',
+      file: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
     },
   },
   travel: {
