@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 331 texts under 14 families', () => {
+  test('English carries 332 texts under 14 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -46,13 +46,13 @@ describe('the four tables', () => {
       authenticate: 1,
       purchases: 61,
       sales: 68,
-      receipts: 29,
+      receipts: 30,
       travel: 109,
       navigation: 3,
       error: 1,
       dates: 2,
     });
-    expect(englishKeys).toHaveLength(331);
+    expect(englishKeys).toHaveLength(332);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
