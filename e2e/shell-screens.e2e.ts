@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
+import { addThroughCamera, openReceiptsTab } from './harness/receipts';
 import { openJourney, type JourneySession } from './harness/session';
 import { createPin, skipOnboarding, submitLogin, waitForHome } from './harness/signIn';
 
@@ -59,15 +60,25 @@ test('leaving an editor asks first, and going back stays in it', async () => {
   const { page } = session;
   await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('New eReceipt', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Cancel without saving?').waitFor();
   await session.screenshot('confirmation-cancel');
   await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('New eReceipt', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Leave without saving' }).click();
+  await focusedTab('Home').waitFor();
+
+  await openReceiptsTab(page);
+  await page.getByText('Show receipts').click();
+  await page.getByText('Kahvila Aalto').click();
   await page.getByRole('button', { name: 'Delete receipt' }).click();
   await page.getByText('Delete eReceipt?').waitFor();
   await session.screenshot('confirmation-delete');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await focusedTab('eReceipts').waitFor();
+  await page.getByText('Delete eReceipt?').waitFor({ state: 'detached' });
 });
 
 test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
@@ -75,6 +86,7 @@ test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async
   await page.getByRole('button', { name: 'Home' }).click();
   await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
+  await addThroughCamera(page, 'camera-library', 'receipt.jpg');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
   const shownAt = Date.now();

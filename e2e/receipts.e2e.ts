@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import {
+  addThroughCamera,
+  openReceiptsTab,
+  receiptRequests,
+  startNewReceipt,
+} from './harness/receipts';
+import { openJourney, type JourneySession } from './harness/session';
+import { signIn } from './harness/signIn';
+
+// E-receipts as the sample user keeps them: the tab's counts and month list, a new receipt with
+// a photo and a PDF picked through the camera screen, an open receipt changed and another
+// deleted, a save that fails, and a processed receipt that can only be read.
+
+let session: JourneySession;
+
+beforeEach(async () => {
+  session = await openJourney();
+  await signIn(session.page, sampleUser);
+});
+
+afterEach(async () => {
+  await session.finish();
+});
+
+/** The number under a summary column of the tab. */
+const summaryCount = (column: 'Open' | 'Processed') =>
+  session.page.getByTestId(`summary ${column}`).getByText(/^\d+$/).innerText();
+
+async function showReceipt(recipient: string) {
+  const { page } = session;
+  await page.getByText('Show receipts').click();
+  await page.getByText(recipient).click();
+}
+
+/** The preview shows its loader for 2 s after preparing files. */
+const previewSettled = () => session.page.waitForTimeout(2500);
+
+test('the tab counts and lists the receipts; a new one goes up with its photo and PDF', async () => {
+  const { page, service } = session;
+  await openReceiptsTab(page);
+  assert.equal(await summaryCount('Open'), '2');
+  assert.equal(await summaryCount('Processed'), '1');
+  await session.screenshot('receipts-tab');
+  await page.getByText('Show receipts').click();
+  await page.getByText('Hotel Nord').waitFor();
+  await session.screenshot('receipts-tab-list');
+
+  await startNewReceipt(page);
+  await session.screenshot('receipt-new-empty');
+  assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+  await page.getByLabel('Supplier').fill('Kiosk Helmi');
+  await page.getByLabel('Sum').fill('12,40');
+  await page.getByRole('button', { name: 'Purchase date' }).click();
+  await page.getByLabel('Purchase date', { exact: true }).locator('input').fill('2026-03-04');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Payment method' }).click();
+  await page.getByRole('button', { name: 'Own money' }).scrollIntoViewIfNeeded();
+  await session.screenshot('receipt-new-payment-methods');
+  await page.getByRole('button', { name: 'Own money' }).click();
+  await page.getByLabel('Details').fill('Lunch with a customer');
+  await addThroughCamera(page, 'camera-library', 'receipt.jpg');
+  await addThroughCamera(page, 'camera-document', 'invoice.pdf');
+  await page.getByRole('button', { name: 'invoice.pdf 3/3' }).waitFor();
+  await previewSettled();
+  await session.screenshot('receipt-new-filled');
+  await page.getByLabel('Details').scrollIntoViewIfNeeded();
+  await session.screenshot('receipt-new-filled-lower');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('eReceipt saved').waitFor();
+  const [created] = receiptRequests(service.requests, 'createEReceipt');
+  assert.equal(created.path, '/mobile-service-v1/1001/ereceipts/');
+  const { newImages, receiptDate, ...fields } = created.body;
+  assert.deepEqual(fields, {
+    recipient: 'Kiosk Helmi',
+    currency: 'EUR',
+    amount: 12.4,
+    eventTypeCode: 'OWN_MONEY',
+    eventTypeDescription: 'Own money',
+    description: 'Lunch with a customer',
+  });
+  const date = new Date(receiptDate);
+  assert.deepEqual([date.getFullYear(), date.getMonth(), date.getDate()], [2026, 2, 4]);
+  assert.match(receiptDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  // A picked image is known to the browser by an address without an extension: its extension
+  // is that of the JPEG it is re-encoded as. The PDF goes as it is.
+  assert.deepEqual(
+    newImages?.map((image) => image.extension),
+    ['JPEG', 'PDF'],
+  );
+  assert.match(newImages?.[0].URL ?? '', /^data:image\/JPEG;base64,\/9j\//);
+  assert.match(newImages?.[1].URL ?? '', /^data:application\/pdf;base64,JVBERi0/);
+
+  // Back on the tab, which fetches the list again.
+  await page.getByText('Show receipts').waitFor();
+  await page.getByTestId('summary Open').getByText('3', { exact: true }).waitFor();
+  await page.getByText('Show receipts').click();
+  await page.getByText('Kiosk Helmi').waitFor();
+});
+
+test('an open receipt is changed with a POST, another deleted after the confirmation', async () => {
+  const { page, service } = session;
+  await openReceiptsTab(page);
+  await showReceipt('Kahvila Aalto');
+  await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).waitFor();
+  await previewSettled();
+  // The stored photo came from the service with the file-access cookie.
+  const photo = service.requests.find((request) => request.path.endsWith('/receipt-2001.jpg'));
+  assert.match(photo?.cookie ?? '', /LtpaToken=/);
+  await session.screenshot('receipt-open');
+  await page.getByText('Delete receipt').scrollIntoViewIfNeeded();
+  await session.screenshot('receipt-open-lower');
+
+  await page.getByLabel('Sum').fill('11.20');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('eReceipt saved').waitFor();
+  const [updated] = receiptRequests(service.requests, 'updateEReceipt');
+  assert.equal(updated.path, '/mobile-service-v1/1001/ereceipts/2001');
+  assert.equal(updated.body.id, 2001);
+  assert.equal(updated.body.amount, 11.2);
+  assert.equal(updated.body.recipient, 'Kahvila Aalto');
+  assert.deepEqual(updated.body.imagesToDelete, []);
+  assert.equal('newImages' in updated.body, false);
+
+  await page.getByText('Show receipts').waitFor();
+  await showReceipt('Taksi Helsinki');
+  await page.getByRole('button', { name: 'Delete receipt' }).click();
+  await page.getByText('Delete eReceipt?').waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Show receipts').waitFor();
+  const [deleted] = receiptRequests(service.requests, 'deleteEReceipt');
+  assert.equal(deleted.path, '/mobile-service-v1/1001/ereceipts/2002');
+  await page.getByTestId('summary Open').getByText('1', { exact: true }).waitFor();
+  await page.getByText('Show receipts').click();
+  await page.getByText('Kahvila Aalto').waitFor();
+  assert.equal(await page.getByText('Taksi Helsinki').count(), 0);
+});
+
+test('a save that fails shows its message and keeps the form until the user leaves', async () => {
+  const { page, service } = session;
+  service.faults.set('createEReceipt', { status: 500 });
+  session.expectConsoleError(/status of 500/);
+  await openReceiptsTab(page);
+  await startNewReceipt(page);
+  await page.getByLabel('Supplier').fill('Kiosk Helmi');
+  await addThroughCamera(page, 'camera-library', 'receipt.jpg');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Saving eReceipt failed, please try again later.').waitFor();
+  await previewSettled();
+  await page.getByText('Saving eReceipt failed, please try again later.').scrollIntoViewIfNeeded();
+  await session.screenshot('receipt-save-failed');
+  assert.equal(await page.getByLabel('Supplier').inputValue(), 'Kiosk Helmi');
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Leave without saving' }).click();
+  await page.getByText('Show receipts').waitFor();
+  assert.equal(await summaryCount('Open'), '2');
+});
+
+test('a processed receipt can only be read, and its back button leaves at once', async () => {
+  const { page, service } = session;
+  await openReceiptsTab(page);
+  await showReceipt('Hotel Nord');
+  await page.getByText('One night').waitFor();
+  // The receipt's status, beside the summary column of the tab below (its list hidden again).
+  assert.equal(await page.getByText('Processed', { exact: true }).count(), 2);
+  await page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }).waitFor();
+  await previewSettled();
+  await session.screenshot('receipt-processed');
+  for (const control of ['Save', 'Delete receipt', 'Add attachment', 'Delete receipt-2003.jpg']) {
+    assert.equal(await page.getByRole('button', { name: control, exact: true }).count(), 0);
+  }
+  assert.equal(await page.getByLabel('Supplier').count(), 0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByText('Show receipts').waitFor();
+  assert.equal(await page.getByText('Cancel without saving?').count(), 0);
+  assert.equal(receiptRequests(service.requests, 'updateEReceipt').length, 0);
+});
