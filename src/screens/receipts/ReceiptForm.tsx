@@ -56,7 +56,7 @@ export function ReceiptForm({ fields, onChange, currencies, paymentMethods }: Re
   };
 
   return (
-    <View>
+    <View style={styles.form}>
       <TextField<TextFieldName>
         ref={recipientInput}
         large
@@ -131,9 +131,10 @@ export function ReceiptForm({ fields, onChange, currencies, paymentMethods }: Re
 }
 
 const styles = StyleSheet.create({
+  // Open lists cover the fields below them, and what follows the form.
+  form: { zIndex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  // Open lists cover the fields below them.
   sumRow: { zIndex: 2 },
   paymentRow: { zIndex: 1 },
   pickerSpace: { height: theme.relSize(95) },
