@@ -6,9 +6,10 @@ import {
   type AttachmentDetailsModalProps,
   type CameraModalProps,
 } from '../components';
-import { pendingSalesScreens, pendingTravelScreens } from './pendingScreens';
+import { pendingTravelScreens } from './pendingScreens';
 import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
 import { receiptScreens as receiptFeatureScreens } from '../screens/receipts';
+import { salesScreens as salesFeatureScreens } from '../screens/sales';
 
 /**
  * The screens each feature area offers from its own index, by the names the navigators
@@ -53,6 +54,6 @@ export type LibraryScreens = {
 
 export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
 export const travelScreens: TravelScreens = pendingTravelScreens;
-export const salesScreens: SalesScreens = pendingSalesScreens;
+export const salesScreens: SalesScreens = salesFeatureScreens;
 export const receiptScreens: ReceiptScreens = receiptFeatureScreens;
 export const libraryScreens: LibraryScreens = { AttachmentDetailsModal, CameraModal };

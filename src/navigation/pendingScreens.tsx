@@ -27,9 +27,3 @@ export const pendingTravelScreens = {
   TravelApprovalScreen: standIn('travel.title'),
   TravelApprovalCompletionScreen: standIn('travel.title'),
 };
-
-export const pendingSalesScreens = {
-  SalesScreen: standIn('sales.title', true),
-  SalesDetailsScreen: standIn('sales.title'),
-  SalesEditScreen: standIn('sales.title'),
-};

@@ -242,6 +242,7 @@ export const en = {
         other: {
           title: 'Other information',
           description: 'Invoice description',
+          fileError: 'The file could not be read and was not attached. Please try another file.',
         },
         summary: {
           title: 'Summary',

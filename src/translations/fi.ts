@@ -242,6 +242,7 @@ export const fi: TranslationTable = {
         other: {
           title: 'Muut tiedot',
           description: 'Laskun kuvaus',
+          fileError: 'Tiedostoa ei voitu lukea, eikä sitä liitetty. Kokeile toista tiedostoa.',
         },
         summary: {
           title: 'Yhteenveto',

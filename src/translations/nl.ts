@@ -243,6 +243,8 @@ export const nl: TranslationTable = {
         other: {
           title: 'Overige informatie',
           description: 'Factuuromschrijving',
+          fileError:
+            'Het bestand kon niet worden gelezen en is niet bijgevoegd. Probeer een ander bestand.',
         },
         summary: {
           title: 'Overzicht',

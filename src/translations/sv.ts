@@ -242,6 +242,7 @@ export const sv: TranslationTable = {
         other: {
           title: 'Övriga uppgifter',
           description: 'Fakturabeskrivning',
+          fileError: 'Filen kunde inte läsas och bifogades inte. Försök med en annan fil.',
         },
         summary: {
           title: 'Sammanfattning',

@@ -1,0 +1,135 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView as TableScrollView } from 'react-native-gesture-handler';
+
+import {
+  AttachmentPreview,
+  Content,
+  InvoiceMainDetails,
+  InvoiceProducts,
+  InvoiceStatus,
+  LoadingScreen,
+  ScreenContainer,
+  Spacing,
+  Title,
+} from '../../components';
+import type { MainStackParamList } from '../../navigation/types';
+import { adminIdSelector } from '../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSalesInvoiceDetails } from '../../store/salesSlice';
+import { theme } from '../../theme';
+import { formatCurrency, translate } from '../../translations';
+import { convertToAttachmentFiles, type AttachmentFile } from '../../utils/attachmentUtils';
+import { getSalesInvoiceStatus } from '../../utils/statusUtils';
+import { roundToCents } from '../../utils/travelUtils';
+import { salesDateItems, salesOtherInfoRows } from './salesDetailItems';
+
+type Route = RouteProp<MainStackParamList, 'SalesDetails'>;
+
+const NO_FILES: AttachmentFile[] = [];
+
+/** One sales invoice as the service holds it, read-only. */
+export function SalesDetailsScreen() {
+  const { invoiceId } = useRoute<Route>().params;
+  const dispatch = useAppDispatch();
+  const administrationId = useAppSelector(adminIdSelector);
+  const selectedSales = useAppSelector((state) => state.sales.selectedSales);
+
+  const [productsHint, setProductsHint] = useState(true);
+  // The last invoice id whose details request settled without bringing the invoice.
+  const [settledId, setSettledId] = useState<unknown>(undefined);
+  const productsRef = useRef<TableScrollView>(null);
+
+  // An invoice opened again is shown from the store, without a request.
+  const invoice = selectedSales?.id === invoiceId ? selectedSales : undefined;
+  const hasInvoice = invoice !== undefined;
+  const invoiceAttachments = invoice?.attachments;
+  const attachments = useMemo(
+    () =>
+      invoiceAttachments && invoiceAttachments.length > 0
+        ? convertToAttachmentFiles(invoiceAttachments, 'url')
+        : NO_FILES,
+    [invoiceAttachments],
+  );
+
+  useEffect(() => {
+    if (hasInvoice || !administrationId) return;
+    dispatch(getSalesInvoiceDetails({ administrationId, invoiceId })).then(() =>
+      setSettledId(invoiceId),
+    );
+  }, [administrationId, dispatch, hasInvoice, invoiceId, selectedSales]);
+
+  const loading = !hasInvoice && !!administrationId && settledId !== invoiceId;
+  if (loading) return <LoadingScreen login={false} />;
+
+  const currency = invoice?.currency;
+  const vatTotal =
+    invoice?.totalWithVat !== undefined && invoice.totalWithoutVat !== undefined
+      ? roundToCents(invoice.totalWithVat - invoice.totalWithoutVat)
+      : undefined;
+
+  return (
+    <ScreenContainer isModal>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <Spacing />
+        <Content extraPadding>
+          <Title>{invoice?.customer?.name}</Title>
+          <Title extraLarge>{formatCurrency(invoice?.totalWithVat, currency)}</Title>
+          <InvoiceMainDetails items={salesDateItems(invoice)} />
+          <Title>{translate('sales.details.breakdown')}</Title>
+        </Content>
+        <InvoiceProducts
+          ref={productsRef}
+          products={invoice?.products}
+          currency={currency || undefined}
+          showIndicator={productsHint}
+          hideIndicator={() => setProductsHint(false)}
+          onIndicatorPress={() =>
+            productsRef.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true })
+          }
+        />
+        <Content extraPadding>
+          <InvoiceMainDetails
+            compact
+            items={[
+              {
+                label: translate('sales.details.noTaxTotal'),
+                value: formatCurrency(invoice?.totalWithoutVat, currency),
+              },
+              {
+                label: translate('sales.details.vatTotal'),
+                value: formatCurrency(vatTotal, currency),
+              },
+            ]}
+          />
+        </Content>
+        {attachments.length > 0 ? (
+          <>
+            <Content>
+              <Spacing size={theme.sizeL} />
+              <Title>{translate('sales.details.attachments')}</Title>
+            </Content>
+            <AttachmentPreview files={attachments} />
+          </>
+        ) : null}
+        <Content extraPadding>
+          <Spacing size={theme.sizeL} />
+          <Title>{translate('sales.details.otherInfo')}</Title>
+          <InvoiceMainDetails itemRows={salesOtherInfoRows(invoice)} />
+        </Content>
+        <Content>
+          {/* Without the invoice there is no status to tell: an unknown one is not "Paid". */}
+          {invoice ? (
+            <InvoiceStatus status={getSalesInvoiceStatus(invoice.status, invoice.sumUnpaid)} />
+          ) : null}
+          <Spacing size={theme.sizeXXL} />
+        </Content>
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+});
