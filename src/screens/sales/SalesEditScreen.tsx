@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
     paddingBottom: theme.sizeS,
     backgroundColor: theme.colors.white,
   },
-  mainButton: { flex: 1, marginHorizontal: theme.sizeXL },
+  mainButton: { flex: 1, paddingHorizontal: theme.sizeXL },
 });
