@@ -160,7 +160,9 @@ test('the next invoice offers the customer and products just used; cancelling as
   await page.getByRole('button', { name: 'Workshop day', exact: true }).click();
   await page.getByText('Discount').waitFor();
   assert.equal(
-    await page.getByRole('button', { name: 'Workshop day', exact: true }).getAttribute('aria-disabled'),
+    await page
+      .getByRole('button', { name: 'Workshop day', exact: true })
+      .getAttribute('aria-disabled'),
     'true',
   );
 

@@ -23,7 +23,6 @@ const detailRequests = () =>
 
 const statusBlock = () => session.page.getByText('Status', { exact: true }).locator('..');
 
-
 test('the summary counts open invoices and those paid this week; the lists wait behind a button', async () => {
   const { page } = session;
   await signIn(page, sampleUser);
