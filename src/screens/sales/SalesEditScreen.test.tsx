@@ -5,24 +5,14 @@ import path from 'node:path';
 
 import { dayFromToday } from '../../../e2e/fixtures';
 import { createdInvoices } from '../../../e2e/harness/sales';
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import type { ModalDateTimePickerProps } from '../../platform/dateTimePicker';
-import { useService } from '../../platform/testing/nodeFiles';
 import { adminIdSelector } from '../../store/authSlice';
 import { getCustomerDetails, getProductDetails } from '../../store/salesSlice';
+import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore, type TestStore } from '../../testing/signedInStore';
 import { renderSalesScreens } from './testing/renderSalesScreens';
 
-let mockBaseUrl = '';
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-jest.mock('../../platform/files', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../platform/testing/nodeFiles').nodeFiles,
-}));
+jest.mock('../../platform/files', () => jest.requireActual('../../platform/testing/nodeFiles'));
 // The spinner's endless animation keeps the event loop busy under jest; a still one will do.
 jest.mock('../../components/AnimatedLoader', () => ({
   AnimatedLoader: () => require('react').createElement(require('react-native').View),
@@ -53,15 +43,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 const invoicePdf = path.join(__dirname, '../../../e2e/fixtures/files/invoice.pdf');
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-  useService(service.url);
-});
-afterAll(() => service.close());
+const service = withLocalTestService();
 afterEach(async () => {
-  service.reset();
   mockPicked.length = 0;
   await AsyncStorage.clear();
 });

@@ -2,38 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { startTestService, type TestService } from '../../../e2e/server/testService';
 import { adminIdSelector } from '../../store/authSlice';
 import {
   createSalesInvoice,
   fetchOpenSalesInvoices,
   fetchPaidSalesInvoices,
 } from '../../store/salesSlice';
+import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore, type TestStore } from '../../testing/signedInStore';
 import { renderSalesScreens } from './testing/renderSalesScreens';
 
-let mockBaseUrl = '';
-jest.mock('../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
 jest.mock('../../components/AnimatedLoader', () => ({
   AnimatedLoader: () => require('react').createElement(require('react-native').View),
 }));
 
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+const service = withLocalTestService();
+afterEach(() => AsyncStorage.clear());
 
 const listFetches = () => service.requests.filter((request) => request.route === 'salesInvoices');
 
