@@ -162,7 +162,7 @@ export function SalesEditScreen() {
           onInvoiceFormatted={setRequestBody}
         />
       </Content>
-      {salesError && errorShown ? <ErrorMessage label={salesError} noMargins /> : null}
+      {salesError && errorShown ? <ErrorMessage label={salesError} style={styles.error} /> : null}
       {buttonsShown ? (
         <View style={styles.buttonRow}>
           {pageIndex > 0 ? (
@@ -212,4 +212,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.white,
   },
   mainButton: { flex: 1, paddingHorizontal: theme.sizeXL },
+  error: { marginBottom: 0 },
 });
