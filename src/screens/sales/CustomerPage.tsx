@@ -20,6 +20,7 @@ import { translate, type TranslationKey } from '../../translations';
 import type { SalesPageProps } from './editPageProps';
 import { RegistryRow, SearchMatches, searchRegistry } from './RegistryRows';
 import { salesEditStyles as styles } from './salesEditStyles';
+import { hasId } from './salesInvoiceRequest';
 
 export type CustomerPageProps = Pick<SalesPageProps, 'toggleValid' | 'shouldShowButtons'>;
 
@@ -35,7 +36,7 @@ export function CustomerPage({ toggleValid, shouldShowButtons }: CustomerPagePro
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
 
-  const chosen = selectedCustomer?.id !== undefined && selectedCustomer.id !== null;
+  const chosen = hasId(selectedCustomer);
   useEffect(() => {
     toggleValid(chosen);
     shouldShowButtons(chosen);

@@ -34,6 +34,7 @@ import { logger } from '../../utils/logger';
 import { salesPageKeys, type SalesPageKey, type SalesSummaryData } from './editPageProps';
 import type { OtherInfo } from './otherInfo';
 import { SalesEditPages } from './SalesEditPages';
+import { hasId } from './salesInvoiceRequest';
 
 const LAST_PAGE = salesPageKeys.length;
 
@@ -116,7 +117,7 @@ export function SalesEditScreen() {
 
   const send = async () => {
     setErrorShown(false);
-    if (!administrationId || !requestBody || !selectedCustomer?.id) return;
+    if (!administrationId || !requestBody || !selectedCustomer || !hasId(selectedCustomer)) return;
     try {
       dispatch(setRecents({ customer: selectedCustomer, products: selectedProducts }));
       const result = await dispatch(createSalesInvoice({ administrationId, data: requestBody }));

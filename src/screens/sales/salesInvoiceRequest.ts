@@ -10,7 +10,8 @@ import { numberUtils } from '../../utils';
 import { roundToCents } from '../../utils/travelUtils';
 import type { OtherInfo } from './otherInfo';
 
-const hasId = (record?: { id?: unknown }) =>
+/** Whether the record names a record of the service. */
+export const hasId = (record?: { id?: unknown }) =>
   record?.id !== undefined && record.id !== null && record.id !== '';
 
 /** The local calendar date, as the service takes dates. */
