@@ -6,10 +6,10 @@ import {
   type AttachmentDetailsModalProps,
   type CameraModalProps,
 } from '../components';
-import { pendingTravelScreens } from './pendingScreens';
 import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
 import { receiptScreens as receiptFeatureScreens } from '../screens/receipts';
 import { salesScreens as salesFeatureScreens } from '../screens/sales';
+import { travelScreens as travelFeatureScreens } from '../screens/travel';
 
 /**
  * The screens each feature area offers from its own index, by the names the navigators
@@ -53,7 +53,7 @@ export type LibraryScreens = {
 };
 
 export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
-export const travelScreens: TravelScreens = pendingTravelScreens;
+export const travelScreens: TravelScreens = travelFeatureScreens;
 export const salesScreens: SalesScreens = salesFeatureScreens;
 export const receiptScreens: ReceiptScreens = receiptFeatureScreens;
 export const libraryScreens: LibraryScreens = { AttachmentDetailsModal, CameraModal };

@@ -23,7 +23,6 @@ function standIn(titleKey: TranslationKey, mainHeader = false) {
 export const pendingTravelScreens = {
   TravelScreen: standIn('travel.title', true),
   TravelDetailsScreen: standIn('travel.title'),
-  TravelEditScreen: standIn('travel.edit.title'),
   TravelApprovalScreen: standIn('travel.title'),
   TravelApprovalCompletionScreen: standIn('travel.title'),
 };

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AttachmentDetailsParams } from '../components/AttachmentPreview/AttachmentDetailsModal';
 import type { CameraParams } from '../components/CameraModal/CameraModal';
+import type { TravelInvoice } from '../services/travelTypes';
 
 // Route names and their parameters. Records owned by the store (attachments, travel invoices)
 // are typed loosely here until the screens that pass them tighten the types.
@@ -31,7 +32,8 @@ export type ReceiptEditParams = { receiptId?: RecordId } | undefined;
 
 export type TravelDetailsParams = { invoiceId: string; showButtons?: boolean };
 
-export type TravelEditParams = { invoice?: object } | undefined;
+/** The invoice to change, with its cost lines; none (or one without `id`) for a new invoice. */
+export type TravelEditParams = { invoice?: TravelInvoice } | undefined;
 
 export type SalesDetailsParams = { invoiceId: RecordId };
 

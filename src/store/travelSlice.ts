@@ -9,6 +9,7 @@ import type {
   TravelWorkflowRequest,
 } from '../services/travelTypes';
 import { translate } from '../translations';
+import { hasEncodedContent } from '../utils/attachmentNames';
 import { getMonthSections, type MonthSection } from '../utils/monthSections';
 import { formatFormData } from '../utils/travelUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
@@ -77,10 +78,24 @@ export const getTravelInvoiceDetails = createAdministrationThunk(
   'travel.error.save',
 );
 
+/**
+ * An expense receipt whose conversion produced nothing is never sent empty: the send fails
+ * before any request, with the save message, and the editor can send again.
+ */
+function refuseEmptyReceipts(data: TravelInvoiceRequest | TravelWorkflowRequest): void {
+  const lines = 'travelCosts' in data ? (data.travelCosts.other ?? []) : [];
+  const files = lines.flatMap((line) => line.attachments ?? []);
+  if (files.some((file) => !hasEncodedContent(file.base64))) {
+    throw new Error('A travel expense receipt has no content');
+  }
+}
+
 export const createTravelInvoice = createAdministrationThunk(
   'travel/create',
-  ({ administrationId, data }: CreateTravelInvoiceArgs) =>
-    travelService.createTravelInvoice(administrationId, data),
+  async ({ administrationId, data }: CreateTravelInvoiceArgs) => {
+    refuseEmptyReceipts(data);
+    return travelService.createTravelInvoice(administrationId, data);
+  },
   'travel.error.save',
 );
 
@@ -93,8 +108,10 @@ export const deleteTravelInvoice = createAdministrationThunk(
 
 export const modifyTravelInvoice = createAdministrationThunk(
   'travel/modifyInvoice',
-  ({ administrationId, invoiceId, data }: ModifyTravelInvoiceArgs) =>
-    travelService.updateTravelById(administrationId, invoiceId, data),
+  async ({ administrationId, invoiceId, data }: ModifyTravelInvoiceArgs) => {
+    refuseEmptyReceipts(data);
+    return travelService.updateTravelById(administrationId, invoiceId, data);
+  },
   'travel.error.save',
 );
 

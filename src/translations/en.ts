@@ -399,6 +399,7 @@ export const en = {
           vat: 'VAT',
           account: 'Account',
           salaryType: 'Salary code',
+          fileError: 'The receipt file could not be read. Please add it again.',
         },
         other: {
           title: 'Other information',

@@ -398,6 +398,7 @@ export const fi: TranslationTable = {
           vat: 'ALV',
           account: 'Tili',
           salaryType: 'Palkkalaji',
+          fileError: 'Kuittitiedostoa ei voitu lukea. Lisää se uudelleen.',
         },
         other: {
           title: 'Muut tiedot',

@@ -414,6 +414,7 @@ export const nl: TranslationTable = {
           vat: 'Btw',
           account: 'Grootboekrekening',
           salaryType: 'Looncode',
+          fileError: 'Het bonbestand kon niet worden gelezen. Voeg het opnieuw toe.',
         },
         summary: {
           title: 'Overzicht',

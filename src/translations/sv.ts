@@ -399,6 +399,7 @@ export const sv: TranslationTable = {
           vat: 'Moms',
           account: 'Konto',
           salaryType: 'Lönart',
+          fileError: 'Kvittofilen kunde inte läsas. Lägg till den igen.',
         },
         other: {
           title: 'Övriga uppgifter',

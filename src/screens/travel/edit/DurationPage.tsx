@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  Body,
+  DatePicker,
+  Picker,
+  Spacing,
+  Title,
+  UpdatingSinglePicker,
+} from '../../../components';
+import type { ExpenseAccount, SalaryType } from '../../../services/settingsTypes';
+import { accountGroupSelector, salaryTypesGroupSelector } from '../../../store/appSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { DurationState } from '../../../store/travelForm';
+import { setFormItem } from '../../../store/travelSlice';
+import { theme } from '../../../theme';
+import { translate } from '../../../translations';
+import { allowanceDays, currentHour, salaryTypeOffer, toLocalDateTime } from './durationRules';
+import type { TravelEditPageProps } from './editPages';
+import { layer, travelEditStyles as styles } from './travelEditStyles';
+import { useChanged } from './useChanged';
+import { useSaveOnLeave } from './useSaveOnLeave';
+
+const byName = <T extends { name: string }>(list: readonly T[], name?: string) =>
+  list.find((entry) => entry.name === name);
+
+function restoredAccount(stored: DurationState, accounts: readonly ExpenseAccount[]) {
+  return (
+    stored.account ??
+    accounts.find((account) => account.code === stored.accountNumber) ??
+    accounts[0]
+  );
+}
+
+/** The start and end of the trip, which give its allowance days and salary codes. */
+export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.travel.formData.durationState);
+  const country = useAppSelector((state) => state.travel.formData.destinationState.country);
+  const salaryGroups = useAppSelector(salaryTypesGroupSelector);
+  const { dailyAllowAccs } = useAppSelector(accountGroupSelector);
+
+  const [start, setStart] = useState(() => stored.travelStart ?? currentHour());
+  const [end, setEnd] = useState(() => stored.travelEnd ?? currentHour());
+  const [account, setAccount] = useState(() => restoredAccount(stored, dailyAllowAccs));
+
+  if (useChanged(stored.travelStart, stored.travelEnd)) {
+    setStart(stored.travelStart ?? currentHour());
+    setEnd(stored.travelEnd ?? currentHour());
+  }
+  if (useChanged(stored, dailyAllowAccs)) setAccount(restoredAccount(stored, dailyAllowAccs));
+
+  const { totalHours, fullDays, partialDays } = allowanceDays(start, end, country);
+  useEffect(() => {
+    toggleValid(totalHours > 0);
+  }, [totalHours, toggleValid]);
+
+  // Every length of trip (and destination) starts from the salary codes it is offered, also when
+  // the page is shown again: a code chosen before gives way to the default.
+  const offer = salaryTypeOffer(totalHours, country, salaryGroups);
+  const [salaryType, setSalaryType] = useState<SalaryType | undefined>(offer.salaryType);
+  const [partialType, setPartialType] = useState<SalaryType | undefined>(offer.partialType);
+  if (useChanged(offer.salaryType, offer.partialType)) {
+    setSalaryType(offer.salaryType);
+    setPartialType(offer.partialType);
+  }
+
+  useSaveOnLeave(shouldSaveData, () => {
+    if (!start || !end) return;
+    dispatch(
+      setFormItem({
+        key: 'durationState',
+        newState: {
+          travelStart: toLocalDateTime(start),
+          travelEnd: toLocalDateTime(end),
+          salaryType,
+          partialSalaryType: partialType,
+          account,
+          fullDays,
+          partialDays,
+        },
+      }),
+    );
+  });
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.flexView}
+      contentContainerStyle={[styles.scrollContent, styles.pageContainer]}
+    >
+      <View style={styles.description}>
+        <Body>{translate('travel.edit.pages.duration.body')}</Body>
+      </View>
+      <Title small indent>
+        {translate('travel.edit.pages.duration.travelStarted')}
+      </Title>
+      <Spacing />
+      <DatePicker
+        type="datetime"
+        dateLabel={translate('travel.edit.pages.duration.date')}
+        timeLabel={translate('travel.edit.pages.duration.time')}
+        value={start}
+        onChange={(date) => setStart(toLocalDateTime(date))}
+      />
+      <Spacing size={theme.sizeL} />
+      <Title small indent>
+        {translate('travel.edit.pages.duration.travelEnded')}
+      </Title>
+      <Spacing />
+      <DatePicker
+        type="datetime"
+        dateLabel={translate('travel.edit.pages.duration.date')}
+        timeLabel={translate('travel.edit.pages.duration.time')}
+        value={end}
+        onChange={(date) => setEnd(toLocalDateTime(date))}
+      />
+      <Spacing size={theme.sizeXL} />
+      {offer.salaryTypes.length > 0 ? (
+        <>
+          <View style={[styles.pickerContainer, layer(4)]}>
+            <UpdatingSinglePicker
+              label={translate('travel.edit.pages.duration.salaryType')}
+              data={offer.salaryTypes.map((type) => type.name)}
+              value={salaryType?.name}
+              onSelectItem={(name) => setSalaryType(byName(offer.salaryTypes, name))}
+            />
+          </View>
+          <Spacing size={theme.size3XS} />
+        </>
+      ) : null}
+      {offer.partialTypes.length > 0 ? (
+        <>
+          <View style={[styles.pickerContainer, layer(3)]}>
+            <UpdatingSinglePicker
+              label={translate('travel.edit.pages.duration.partialSalaryType')}
+              data={offer.partialTypes.map((type) => type.name)}
+              value={partialType?.name}
+              onSelectItem={(name) => setPartialType(byName(salaryGroups.partialSalaries, name))}
+            />
+          </View>
+          <Spacing size={theme.size3XS} />
+        </>
+      ) : null}
+      {dailyAllowAccs.length > 1 ? (
+        <>
+          <View style={[styles.pickerContainer, layer(2)]}>
+            <Picker
+              label={translate('travel.edit.pages.duration.account')}
+              data={dailyAllowAccs.map((entry) => entry.name)}
+              initialValue={account?.name}
+              onSelectItem={(name) => {
+                const chosen = byName(dailyAllowAccs, name);
+                if (chosen) setAccount(chosen);
+              }}
+            />
+          </View>
+          <Spacing size={theme.size3XS} />
+        </>
+      ) : null}
+      <Spacing size={theme.relSize(300)} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AnimatedLoader, AttachmentPreview, Body, ErrorMessage } from '../../../components';
+import type { AppParamList } from '../../../navigation/types';
+import {
+  accountGroupSelector,
+  salaryTypesGroupSelector,
+  vatListSelector,
+} from '../../../store/appSlice';
+import { ltpaTokenSelector } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { OtherCostLine } from '../../../services/travelTypes';
+import type { ExpenseItem } from '../../../store/travelForm';
+import { setFormItem } from '../../../store/travelSlice';
+import { theme } from '../../../theme';
+import { translate } from '../../../translations';
+import {
+  convertFile,
+  fetchAndConvertExpenses,
+  hasEncodedContent,
+} from '../../../utils/attachmentUtils';
+import { logger } from '../../../utils/logger';
+import type { TravelEditPageProps } from './editPages';
+import { ExpenseInfoCard } from './ExpenseInfoCard';
+import {
+  expensesAreValid,
+  expensesTotal,
+  invoiceExpenseItems,
+  pickedExpenseItem,
+} from './expenseItems';
+import { travelEditStyles as styles } from './travelEditStyles';
+import { useChanged } from './useChanged';
+import { useSaveOnLeave } from './useSaveOnLeave';
+
+const MAX_ITEMS = 4;
+
+const byName = <T extends { name: string }>(list: readonly T[], name?: string) =>
+  list.find((entry) => entry.name === name);
+
+/** Receipts of other trip expenses, each with its sum and VAT code. */
+export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProps) {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.travel.formData.expensesState);
+  const token = useAppSelector(ltpaTokenSelector);
+  const vatCodes = useAppSelector(vatListSelector);
+  const { otherSalaries } = useAppSelector(salaryTypesGroupSelector);
+  const { otherAllowAccs } = useAppSelector(accountGroupSelector);
+
+  const { invoiceExpenses, expenses } = stored;
+  // An edited invoice's files are downloaded again, so that they can be sent anew, until the
+  // page has saved its own items.
+  const needsFetch = (invoiceExpenses?.length ?? 0) > 0 && expenses.length === 0;
+  const [fetchedFor, setFetchedFor] = useState<OtherCostLine[]>();
+  const fetching = needsFetch && fetchedFor !== invoiceExpenses;
+  const [items, setItems] = useState<ExpenseItem[]>(() => (needsFetch ? [] : expenses));
+  const [fileError, setFileError] = useState(false);
+  const [salaryType, setSalaryType] = useState(stored.salaryType);
+  const [account, setAccount] = useState(stored.account);
+
+  if (useChanged(expenses, needsFetch) && !needsFetch) setItems(expenses);
+  if (useChanged(stored.salaryType, stored.account)) {
+    setSalaryType(stored.salaryType);
+    setAccount(stored.account);
+  }
+
+  useEffect(() => {
+    if (!fetching || !invoiceExpenses) return;
+    let shown = true;
+    const wanted = invoiceExpenseItems(invoiceExpenses, vatCodes);
+    fetchAndConvertExpenses(wanted, token)
+      .then((fetched) => {
+        if (!shown) return;
+        const found = fetched.filter((item) => item !== undefined);
+        setItems(found);
+        if (found.length < wanted.length) setFileError(true);
+      })
+      .catch((failure: unknown) => {
+        logger.log('file fetch error', failure);
+        if (shown) setFileError(true);
+      })
+      .finally(() => {
+        if (shown) setFetchedFor(invoiceExpenses);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [fetching, invoiceExpenses, vatCodes, token]);
+
+  const valid = !fetching && expensesAreValid(items);
+  useEffect(() => {
+    toggleValid(valid);
+  }, [valid, toggleValid]);
+
+  useSaveOnLeave(shouldSaveData, () => {
+    // Saving before the invoice's files are back would drop its expenses: keep them stored.
+    if (fetching) return;
+    dispatch(
+      setFormItem({
+        key: 'expensesState',
+        newState: {
+          expenses: items,
+          total: expensesTotal(items),
+          salaryType: salaryType ?? otherSalaries[0],
+          account: account ?? otherAllowAccs[0],
+        },
+      }),
+    );
+  });
+
+  const addFile = () =>
+    navigation.navigate('Camera', {
+      onSuccess: (path, fileName, type) => {
+        const item = pickedExpenseItem(path, fileName, type, vatCodes, theme.isIOS);
+        convertFile(item, true)
+          .then((encoded) => {
+            if (!hasEncodedContent(encoded)) throw new Error(`${item.id} gave no content`);
+            setFileError(false);
+            setItems((current) => [...current, { ...item, encoded }]);
+          })
+          .catch((failure: unknown) => {
+            logger.log('file conversion failed', failure);
+            setFileError(true);
+          });
+      },
+    });
+
+  const changeItem = (id: string, fields: Partial<ExpenseItem>) =>
+    setItems((current) => {
+      const index = current.findIndex((item) => item.id === id);
+      if (index < 0) return current;
+      const next = [...current];
+      next[index] = { ...current[index], ...fields };
+      return next;
+    });
+
+  const renderInfo = (id: string) => {
+    const item = items.find((entry) => entry.id === id);
+    if (!item?.id) return null;
+    return (
+      <ExpenseInfoCard
+        item={item}
+        vatCodes={vatCodes}
+        salaryTypes={otherSalaries}
+        accounts={otherAllowAccs}
+        salaryType={salaryType}
+        account={account}
+        onSumChange={(itemId, sum) => changeItem(itemId, { sum })}
+        onVatChange={(itemId, name) => changeItem(itemId, { vat: byName(vatCodes, name) })}
+        onSalaryTypeChange={(name) => {
+          const chosen = byName(otherSalaries, name);
+          if (chosen) setSalaryType(chosen);
+        }}
+        onAccountChange={(name) => {
+          const chosen = byName(otherAllowAccs, name);
+          if (chosen) setAccount(chosen);
+        }}
+      />
+    );
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView}>
+      <View style={[styles.description, styles.wideMargin]}>
+        <Body>{translate('travel.edit.pages.expenses.body')}</Body>
+      </View>
+      {fileError ? (
+        <ErrorMessage label={translate('travel.edit.pages.expenses.fileError')} />
+      ) : null}
+      {fetching ? (
+        <AnimatedLoader />
+      ) : (
+        <AttachmentPreview
+          files={items}
+          canAdd={items.length < MAX_ITEMS}
+          canDelete
+          noPadding
+          noMaxHeight
+          maxNumber={3}
+          onAddPress={addFile}
+          onDeletePress={(id) => {
+            setFileError(false);
+            setItems((current) => current.filter((item) => item.id !== id));
+          }}
+          renderAttachmentInfo={renderInfo}
+        />
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  AttachmentPreview,
+  Body,
+  Content,
+  InvoiceDetailsList,
+  InvoiceMainDetails,
+  Spacing,
+  Title,
+  type DetailItem,
+} from '../../../components';
+import { allowanceSelector } from '../../../store/appSlice';
+import { useAppSelector } from '../../../store/hooks';
+import type { TravelFormData } from '../../../store/travelForm';
+import { theme } from '../../../theme';
+import { formatCurrency, translate } from '../../../translations';
+import { getLocalizedDate } from '../../../utils/dateUtils';
+import { getLoadName } from '../../../utils/travelUtils';
+import type { TravelEditPageProps } from './editPages';
+import { buildTravelInvoiceRequest, invoiceTotal } from './travelInvoiceRequest';
+import { travelEditStyles as styles } from './travelEditStyles';
+
+const euros = (amount?: number | string) => formatCurrency(amount, 'EUR');
+
+function kilometerRows({ distanceState }: TravelFormData): DetailItem[] {
+  const rows: DetailItem[] = [
+    { label: translate('travel.details.kilometer.km'), value: `${distanceState.distanceKm} km` },
+    {
+      id: 'carType',
+      label: translate('travel.details.kilometer.vehicle'),
+      value: distanceState.vehicle?.name,
+    },
+  ];
+  if (distanceState.extraLoad.length > 0) {
+    rows.push({
+      label: translate('travel.details.kilometer.load'),
+      value: distanceState.extraLoad.map((load) => getLoadName(load.type)).join('\n'),
+    });
+  }
+  if (distanceState.travellerNames) {
+    rows.push({
+      label: translate('travel.details.kilometer.passengers'),
+      value: distanceState.travellerNames,
+    });
+  }
+  return rows;
+}
+
+function otherRows({ otherState }: TravelFormData): DetailItem[] {
+  const { costUnit, dimension, subDimension } = otherState;
+  const rows: DetailItem[] = [];
+  if (costUnit?.value) {
+    rows.push({
+      label: translate('travel.details.other.unit'),
+      value: `${costUnit.value} ${costUnit.name}`,
+    });
+  }
+  if (dimension) {
+    const sub = subDimension ? `- ${subDimension.name || subDimension.value || ''}` : '';
+    rows.push({
+      label: translate('travel.details.other.dimensions'),
+      value: `${dimension.dimensionName} ${sub}`,
+    });
+  }
+  return rows;
+}
+
+/** What the invoice will claim, read-only; builds the request body that Done sends. */
+export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageProps) {
+  const form = useAppSelector((state) => state.travel.formData);
+  const allowances = useAppSelector(allowanceSelector);
+  // Built once per showing, from what the earlier pages saved.
+  const [body] = useState(() =>
+    form.otherState.workflow && form.otherState.phase
+      ? buildTravelInvoiceRequest(form, allowances)
+      : undefined,
+  );
+
+  useEffect(() => {
+    if (!body) return;
+    toggleValid(true);
+    onInvoiceFormatted(body);
+  }, [body, toggleValid, onInvoiceFormatted]);
+
+  const { destinationState, durationState, mealsState, distanceState, expensesState } = form;
+  const account = expensesState.account;
+
+  const renderExpenseInfo = (id: string) => {
+    const item = expensesState.expenses.find((entry) => entry.id === id);
+    return (
+      <View style={styles.expenseInfo}>
+        <Body small>{translate('travel.edit.pages.expenses.sum')}</Body>
+        <Title small>{euros(item?.sum)}</Title>
+        <Spacing size={theme.sizeXXS} />
+        <Body small>{translate('travel.edit.pages.expenses.vat')}</Body>
+        <Title small>{item?.vat?.name}</Title>
+        <Spacing size={theme.sizeXXS} />
+        <Body small>{translate('travel.edit.pages.expenses.account')}</Body>
+        <Title small>{account?.name}</Title>
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView}>
+      <Spacing />
+      <Content extraPadding>
+        <Title>{destinationState.travelPurpose}</Title>
+        <Title extraLarge>{euros(invoiceTotal(form))}</Title>
+      </Content>
+      <Spacing size={theme.sizeL} />
+      <Content extraPadding>
+        <Body small>{translate('travel.details.recipient')}</Body>
+        <Title small>{form.otherState.approver?.name}</Title>
+        <Spacing />
+        <Body small>{translate('travel.details.invoiceDate')}</Body>
+        <Title small>{getLocalizedDate(new Date())}</Title>
+        <Spacing size={theme.sizeXL} />
+      </Content>
+      <Content extraPadding>
+        <Title>{translate('travel.details.daily.title')}</Title>
+        <Title large>{euros(mealsState.dayAllowance)}</Title>
+        <InvoiceMainDetails
+          items={[
+            {
+              label: translate('travel.details.daily.travelStarted'),
+              value: getLocalizedDate(durationState.travelStart),
+            },
+            {
+              label: translate('travel.details.daily.travelEnded'),
+              value: getLocalizedDate(durationState.travelEnd),
+            },
+            {
+              label: translate('travel.details.daily.travelCountry'),
+              value: destinationState.country?.name,
+            },
+            { label: translate('travel.details.daily.freeMeals'), value: mealsState.mealTotal },
+          ]}
+        />
+      </Content>
+      {distanceState.distanceKm ? (
+        <Content extraPadding>
+          <Title>{translate('travel.details.kilometer.title')}</Title>
+          <Title large>{euros(distanceState.kmAllowance)}</Title>
+          <Spacing />
+          <InvoiceDetailsList data={kilometerRows(form)} rightSide={['carType']} />
+          <Spacing size={theme.sizeM} />
+        </Content>
+      ) : null}
+      {expensesState.total ? (
+        <>
+          <Content extraPadding>
+            <Title>{translate('travel.details.expenses.title')}</Title>
+            <Title large>{euros(expensesState.total)}</Title>
+            <Spacing />
+          </Content>
+          <AttachmentPreview
+            files={expensesState.expenses}
+            showInfoCard
+            noPadding
+            noMaxHeight
+            renderAttachmentInfo={renderExpenseInfo}
+          />
+          <Spacing size={theme.sizeL} />
+        </>
+      ) : null}
+      <Content extraPadding>
+        <Title>{translate('travel.details.other.title')}</Title>
+        <Spacing />
+        <InvoiceDetailsList data={otherRows(form)} />
+      </Content>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** The height of the on-screen keyboard; 0 while none is shown. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const onShow = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const onHide = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return height;
+}
