@@ -43,6 +43,8 @@ export type JourneyOptions = {
   build?: Build;
   /** The browser's language, which picks the app's; "en-US" unless given. */
   locale?: string;
+  /** The browser's time zone; the machine's unless given. */
+  timezoneId?: string;
   /** Runs before the app's page first loads, e.g. to install Playwright's fake clock. */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -59,6 +61,7 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
   const context = await browser.newContext({
     viewport: phoneViewport,
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
   });
   const blockedRequests: string[] = [];
   await context.route('**/*', (route) => {

@@ -64,7 +64,7 @@ export function PageTile({
   );
 }
 
-/** The first page of a file and its info block, in a white card when `framed`. */
+/** The first page of a file with its info block under it, in a white card when `framed`. */
 export function FileFrame({ framed, children }: { framed: boolean; children: ReactNode }) {
-  return framed ? <View style={styles.infoCard}>{children}</View> : <>{children}</>;
+  return <View style={framed ? styles.infoCard : undefined}>{children}</View>;
 }

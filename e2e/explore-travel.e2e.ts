@@ -1,0 +1,73 @@
+import { test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { openJourney } from './harness/session';
+import { signIn } from './harness/signIn';
+import { addReceipt, choose, chooseSeveral, next, openNewTravelInvoice, setTripTime } from './harness/travelEditor';
+
+test('explore', async () => {
+  const session = await openJourney();
+  const { page } = session;
+  const shot = (name: string) => page.waitForTimeout(600).then(() => page.screenshot({ path: `/tmp/te/${name}.png` }));
+  try {
+    await signIn(page, sampleUser);
+    await openNewTravelInvoice(page);
+    await page.getByLabel('Reason for traveling').fill('Customer visit in Turku');
+    await next(page, 'Duration of travel');
+    await setTripTime(page, 0, -2, '08:00');
+    await setTripTime(page, 1, -1, '18:30');
+    await shot('p1');
+    await page.mouse.wheel(0, 600);
+    await shot('p1b');
+    await next(page, 'Free meals');
+    await shot('p2');
+    const plus = page.getByRole('button', { name: / \+$/ });
+    await plus.nth(0).click();
+    await plus.nth(0).click();
+    await plus.nth(1).click();
+    await shot('p2b');
+    await next(page, 'Kilometer allowance');
+    await shot('p3');
+    await page.getByRole('button', { name: 'Add drive' }).click();
+    await page.getByLabel('Driven distance(km)').fill('120');
+    await page.getByLabel('Route').fill('Helsinki - Turku - Helsinki');
+    await chooseSeveral(page, 'Additional load', ['Trailer']);
+    await page.getByRole('button', { name: 'Additional passengers +' }).click();
+    await page.getByLabel('Passenger names').fill('Jonas Ek');
+    await shot('p3b');
+    await page.mouse.wheel(0, 600);
+    await shot('p3c');
+    await next(page, 'Other expenses');
+    await shot('p4');
+    await addReceipt(page, 'receipt.jpg');
+    await page.getByLabel('Sum').waitFor();
+    await shot('p4b');
+    await page.getByLabel('Sum').fill('12.50');
+    await choose(page, 'VAT', 'Travel 10 %');
+    await shot('p4c');
+    await next(page, 'Other information');
+    await shot('p5');
+    await page.getByLabel('Comment').fill('Visit to the Turku office');
+    await choose(page, 'Cost unit', '4100 Sales');
+    await choose(page, 'Accounting object', 'Projects');
+    await choose(page, 'Subvalue', 'P200 Nordic expansion');
+    await choose(page, 'Choose approval cycle', 'Travel invoices');
+    await shot('p5b');
+    await choose(page, 'Choose approver', 'Mikko Virtanen');
+    await shot('p5c');
+    await next(page, 'Summary');
+    await shot('p6');
+    await page.mouse.wheel(0, 700);
+    await shot('p6b');
+    await page.mouse.wheel(0, 1400);
+    await shot('p6c');
+    await page.getByRole('button', { name: /^Done/ }).click();
+    await page.getByText('Travel invoice sent').waitFor();
+    await shot('sent');
+    console.log(JSON.stringify(session.service.requests.filter((r) => r.route === 'createTravelInvoice').map((r) => r.body), (k, v) => (k === 'base64' ? String(v).slice(0, 20) : v), 1));
+  } finally {
+    console.log(session.problems.join('\n'));
+    await page.screenshot({ path: '/tmp/te/last.png' });
+    await session.finish().catch((e) => console.log(String(e)));
+  }
+});

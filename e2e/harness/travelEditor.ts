@@ -1,0 +1,99 @@
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { TravelInvoiceRequest } from '../../src/services/travelTypes';
+import type { LoggedRequest } from '../server/testService';
+
+/** A file of e2e/fixtures/files. */
+export const fixtureFile = (name: string) => path.join(__dirname, '..', 'fixtures', 'files', name);
+
+/** Opens a new travel invoice from the home screen's action button. */
+export async function openNewTravelInvoice(page: Page): Promise<void> {
+  await page.getByTestId('floating-action-button').first().click();
+  await page.getByRole('menuitem', { name: 'New travel invoice' }).click();
+  await pageTitle(page, 'Destination').waitFor();
+}
+
+/** The editor's title of the page shown. */
+export const pageTitle = (page: Page, title: string): Locator =>
+  page.getByText(title, { exact: true }).first();
+
+export const nextButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Next', exact: true });
+export const doneButton = (page: Page): Locator => page.getByRole('button', { name: /^Done/ });
+
+/** Moves on to the page titled `title`. */
+export async function next(page: Page, title: string): Promise<void> {
+  await nextButton(page).click();
+  await pageTitle(page, title).waitFor();
+}
+
+/** Moves back to the page titled `title`. */
+export async function back(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Go back', exact: true }).click();
+  await pageTitle(page, title).waitFor();
+}
+
+/** Whether a control that the page draws as a button is disabled. */
+export const isDisabled = async (control: Locator) =>
+  (await control.getAttribute('aria-disabled')) === 'true';
+
+/** Opens the picker labelled `label` and chooses `option` in it. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+/** Chooses `options` in the multiple-choice picker labelled `label`, then closes it. */
+export async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
+  const picker = page.getByRole('button', { name: label, exact: true });
+  await picker.click();
+  for (const option of options) {
+    await page.getByRole('button', { name: option, exact: true }).last().click();
+  }
+  await picker.click();
+}
+
+/** A local date `days` from today as the browser's date input takes it. */
+export function inputDate(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Sets the nth date and time fields of the duration page (0: the start, 1: the end). */
+export async function setTripTime(
+  page: Page,
+  nth: 0 | 1,
+  days: number,
+  time: string,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Date', exact: true }).nth(nth).click();
+  await page.locator('input[type="date"]').fill(inputDate(days));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Time', exact: true }).nth(nth).click();
+  await page.locator('input[type="time"]').fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** Picks a file through the camera screen's library button (the browser's file input). */
+export async function addReceipt(page: Page, file: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add attachment' }).first().click();
+  await page.getByTestId('camera-shutter').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-library').getByRole('button').click();
+  await (await chooser).setFiles(fixtureFile(file));
+  await page.getByTestId('camera-shutter').waitFor({ state: 'detached' });
+}
+
+/** The bodies of the travel invoices that the service received, created or changed. */
+export function sentInvoices(requests: readonly LoggedRequest[], route = 'createTravelInvoice') {
+  return requests
+    .filter((request) => request.route === route)
+    .map((request) => request.body as TravelInvoiceRequest);
+}
+
+/** ISO 8601 local date-time to the second with a UTC offset. */
+export const localDateTimePattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
