@@ -55,13 +55,28 @@ export async function chooseSeveral(page: Page, label: string, options: string[]
   await picker.click();
 }
 
-/** A local date `days` from today as the browser's date input takes it. */
-export function inputDate(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The time zone of the editor's journeys: one with an offset, so that the offset shows. */
+export const journeyTimeZone = 'Europe/Helsinki';
+
+const dayOf = (days: number) => new Date(Date.now() + days * 86_400_000);
+
+/** The day `days` from today in the journeys' time zone, as the browser's date input takes it. */
+export const inputDate = (days: number): string =>
+  new Intl.DateTimeFormat('sv-SE', { timeZone: journeyTimeZone }).format(dayOf(days));
+
+/** The journeys' UTC offset on that day, e.g. "+02:00". */
+export function offsetOn(days: number): string {
+  const name = new Intl.DateTimeFormat('en', {
+    timeZone: journeyTimeZone,
+    timeZoneName: 'longOffset',
+  })
+    .formatToParts(dayOf(days))
+    .find((part) => part.type === 'timeZoneName')?.value;
+  return name === 'GMT' || !name ? '+00:00' : name.replace('GMT', '');
 }
+
+/** "DD.MM.YYYY" of the day `days` from today in the journeys' time zone. */
+export const shownDate = (days: number): string => inputDate(days).split('-').reverse().join('.');
 
 /** Sets the nth date and time fields of the duration page (0: the start, 1: the end). */
 export async function setTripTime(

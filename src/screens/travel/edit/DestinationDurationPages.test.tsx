@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { startTestService, type TestService } from '../../../../e2e/server/testService';
+import { setFormItem } from '../../../store/travelSlice';
+import { fixClock } from '../../../testing/clock';
+import type { TestStore } from '../../../testing/signedInStore';
+import { DestinationPage } from './DestinationPage';
+import { DurationPage } from './DurationPage';
+import { editorStore } from './testing/editorStore';
+import { renderEditPage } from './testing/renderEditPage';
+
+let mockBaseUrl = '';
+jest.mock('../../../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+configure({ asyncUtilTimeout: 5000 });
+
+let service: TestService;
+let store: TestStore;
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url;
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  store = await editorStore();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  service.reset();
+  await AsyncStorage.clear();
+});
+
+describe('destination', () => {
+  test('a new invoice starts with the first country and waits for a purpose', async () => {
+    const page = renderEditPage(store, DestinationPage);
+    await screen.findByText('Finland');
+    expect(page.lastValid()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), ' ');
+    expect(page.lastValid()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), '');
+    expect(page.lastValid()).toBe(false);
+  });
+
+  test('leaving saves the purpose and the whole country; a loaded code gets its name', async () => {
+    store.dispatch(
+      setFormItem({
+        key: 'destinationState',
+        newState: { invoiceId: 5102, travelPurpose: 'Fair', country: { code: 'SE' } },
+      }),
+    );
+    const page = renderEditPage(store, DestinationPage);
+    await screen.findByText('Sweden');
+    expect(page.lastValid()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Trade fair');
+    expect(page.form().destinationState.travelPurpose).toBe('Fair');
+    page.leave();
+    expect(page.form().destinationState).toEqual({
+      travelPurpose: 'Trade fair',
+      country: { code: 'SE', name: 'Sweden' },
+    });
+  });
+});
+
+describe('duration', () => {
+  const durationForm = (travelStart: string, travelEnd: string, country = 'FI') => {
+    store.dispatch(
+      setFormItem({
+        key: 'destinationState',
+        newState: { travelPurpose: 'Trip', country: { code: country, name: country } },
+      }),
+    );
+    store.dispatch(
+      setFormItem({
+        key: 'durationState',
+        newState: { travelStart, travelEnd, fullDays: 0, partialDays: 0 },
+      }),
+    );
+  };
+
+  test('a new trip starts and ends at the current hour, and so waits for a later end', async () => {
+    fixClock('2025-03-10T09:41:00+02:00');
+    const page = renderEditPage(store, DurationPage);
+    expect(await screen.findAllByText('09:00')).toHaveLength(2);
+    expect(page.lastValid()).toBe(false);
+    page.leave();
+    expect(page.form().durationState).toMatchObject({
+      travelStart: '2025-03-10T09:00:00+02:00',
+      travelEnd: '2025-03-10T09:00:00+02:00',
+      fullDays: 0,
+      partialDays: 0,
+    });
+  });
+
+  test('leaving saves the day counts, the default salary code and the daily account', async () => {
+    durationForm('2025-03-10T08:00:00+02:00', '2025-03-11T11:00:00+02:00');
+    const page = renderEditPage(store, DurationPage);
+    await screen.findByText('Full daily allowance');
+    expect(page.lastValid()).toBe(true);
+    // Two daily accounts: a picker, its first chosen.
+    expect(screen.getByText('Daily allowances')).toBeTruthy();
+    page.leave();
+    expect(page.form().durationState).toEqual({
+      travelStart: '2025-03-10T08:00:00+02:00',
+      travelEnd: '2025-03-11T11:00:00+02:00',
+      salaryType: { name: 'Full daily allowance', category: 'FULL' },
+      partialSalaryType: { name: 'Partial daily allowance', category: 'HALF' },
+      account: { code: '7000', name: 'Daily allowances', travelAccountType: 'DAILY_ALLOWANCE_ACC' },
+      fullDays: 1,
+      partialDays: 1,
+    });
+  });
+
+  test('a loaded account is found by its code; a trip abroad offers the foreign codes', async () => {
+    durationForm('2025-03-10T08:00:00+02:00', '2025-03-10T12:00:00+02:00', 'SE');
+    store.dispatch(
+      setFormItem({
+        key: 'durationState',
+        newState: {
+          ...store.getState().travel.formData.durationState,
+          salaryType: { name: 'Full daily allowance', category: 'FULL' },
+          accountNumber: '7010',
+        },
+      }),
+    );
+    const page = renderEditPage(store, DurationPage);
+    // The loaded salary code gives way to the default of the trip.
+    await screen.findByText('Daily allowance abroad');
+    page.leave();
+    expect(page.form().durationState).toMatchObject({
+      salaryType: { name: 'Daily allowance abroad', category: 'FOREIGN' },
+      account: { code: '7010' },
+    });
+    expect(page.form().durationState).not.toHaveProperty('accountNumber');
+  });
+
+  test('an end before the start blocks Next, and Back still saves the negative counts', async () => {
+    durationForm('2025-03-10T18:00:00+02:00', '2025-03-10T08:00:00+02:00');
+    const page = renderEditPage(store, DurationPage);
+    await screen.findAllByText('10.03.2025');
+    expect(page.lastValid()).toBe(false);
+    act(() => page.leave());
+    expect(page.form().durationState.fullDays).toBe(-1);
+  });
+});
