@@ -135,6 +135,39 @@ describe('sending', () => {
     expect(store.getState().travel.travelError).toBeUndefined();
     await next;
   });
+
+  it('refuses a receipt without content before any request, with the save message', async () => {
+    const store = await signedInStore();
+    const withReceipt = (base64: string): TravelInvoiceRequest => {
+      const body = request();
+      body.travelCosts.other = [
+        {
+          salaryType: {},
+          account: { number: '7030', name: 'Travel tickets' },
+          dimensionValues: [],
+          sum: 12,
+          attachments: [{ filename: 'ticket.jpg', base64 }],
+        },
+      ];
+      return body;
+    };
+    const created = await store.dispatch(
+      createTravelInvoice({ administrationId: '1001', data: withReceipt('') }),
+    );
+    const changed = await store.dispatch(
+      modifyTravelInvoice({
+        administrationId: '1001',
+        invoiceId: 5101,
+        data: withReceipt('data:image/JPEG;base64,'),
+      }),
+    );
+    expect([created.meta.requestStatus, changed.meta.requestStatus]).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(store.getState().travel).toMatchObject({ travelError: SAVE_FAILED, isSending: false });
+    expect(service.requests.filter((entry) => /travel/i.test(entry.route))).toEqual([]);
+  });
 });
 
 describe('the editor form', () => {

@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startTestService, type TestService } from '../../../../e2e/server/testService';
+import type { TravelInvoice, TravelInvoiceRequest } from '../../../services/travelTypes';
+import { adminIdSelector } from '../../../store/authSlice';
+import {
+  getTravelInvoiceDetails,
+  setFormInitialData,
+  setFormItem,
+} from '../../../store/travelSlice';
+import type { TestStore } from '../../../testing/signedInStore';
+import { editorStore } from './testing/editorStore';
+import { TravelEditScreen } from './TravelEditScreen';
+
+let mockBaseUrl = '';
+jest.mock('../../../services/appConfig', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../services/appConfig') }, 'API_BASE_URL', {
+    get: () => mockBaseUrl,
+  }),
+);
+
+configure({ asyncUtilTimeout: 5000 });
+
+let service: TestService;
+let store: TestStore;
+beforeAll(async () => {
+  service = await startTestService();
+  mockBaseUrl = service.url;
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  store = await editorStore();
+});
+afterEach(async () => {
+  service.reset();
+  await AsyncStorage.clear();
+});
+
+const Stack = createStackNavigator();
+
+function Confirmation() {
+  const { onConfirmPress } = useRoute().params as { onConfirmPress: () => void };
+  return (
+    <Pressable accessibilityRole="button" onPress={onConfirmPress}>
+      <Text>Leave without saving</Text>
+    </Pressable>
+  );
+}
+
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function renderEditor(invoice?: TravelInvoice) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="TravelEdit"
+            component={TravelEditScreen}
+            initialParams={invoice ? { invoice } : undefined}
+          />
+          <Stack.Screen name="ConfirmationModal" component={Confirmation} />
+          {['InvoiceSent', 'HomeTabs'].map((name) => (
+            <Stack.Screen key={name} name={name} component={OpenedRoute} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const pressNext = async (title: string) => {
+  fireEvent.press(button('Next'));
+  await screen.findByText(title);
+};
+
+/** A one-day trip at home, left as a draft by an earlier editor. */
+function draftTrip() {
+  store.dispatch(
+    setFormItem({
+      key: 'destinationState',
+      newState: { travelPurpose: 'Seminar', country: { code: 'FI', name: 'Finland' } },
+    }),
+  );
+  store.dispatch(
+    setFormItem({
+      key: 'durationState',
+      newState: {
+        travelStart: '2025-03-10T08:00:00+02:00',
+        travelEnd: '2025-03-10T20:00:00+02:00',
+        fullDays: 0,
+        partialDays: 0,
+      },
+    }),
+  );
+}
+
+async function toSummary() {
+  for (const title of [
+    'Duration of travel',
+    'Free meals',
+    'Kilometer allowance',
+    'Other expenses',
+    'Other information',
+  ]) {
+    await pressNext(title);
+  }
+  // The company's first cycle at its first phase.
+  await screen.findByText('Inspection');
+  fireEvent.press(button('Next'));
+  await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
+}
+
+const created = () =>
+  service.requests
+    .filter((request) => request.route === 'createTravelInvoice')
+    .map((request) => request.body as TravelInvoiceRequest);
+
+test('the first page offers Next alone, disabled until it reports; moving saves the page left', async () => {
+  renderEditor();
+  await screen.findByText('Destination');
+  expect(screen.getByText('New travel invoice')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  await pressNext('Duration of travel');
+  expect(store.getState().travel.formData.destinationState.travelPurpose).toBe('Fair');
+  // The trip starts and ends at the same hour.
+  await waitFor(() => expect(isDisabled('Next')).toBe(true));
+  fireEvent.press(button('Go back'));
+  await screen.findByText('Destination');
+  expect(screen.getByLabelText('Reason for traveling').props.value).toBe('Fair');
+});
+
+test('a new invoice empties a form left holding an edited invoice, not a draft', async () => {
+  const invoice = { id: 5101, travelPurpose: 'Customer visit in Tampere' };
+  store.dispatch(setFormInitialData(invoice));
+  const first = renderEditor();
+  await screen.findByText('Destination');
+  expect(screen.getByLabelText('Reason for traveling').props.value).toBe('');
+  first.unmount();
+
+  draftTrip();
+  renderEditor();
+  await screen.findByText('Destination');
+  expect(screen.getByLabelText('Reason for traveling').props.value).toBe('Seminar');
+});
+
+test('a failed save shows the message until Done is pressed again; then the form is cleared', async () => {
+  draftTrip();
+  renderEditor();
+  await screen.findByText('Destination');
+  await toSummary();
+  service.faults.set('createTravelInvoice', { status: 500, body: {}, times: 1 });
+  fireEvent.press(button('Done     '));
+  expect(await screen.findByText('Saving invoice failed,\nplease try again later.')).toBeTruthy();
+  expect(screen.getByText('Summary')).toBeTruthy();
+  fireEvent.press(button('Done     '));
+  expect(await screen.findByText('Opened InvoiceSent {"origin":"travel"}')).toBeTruthy();
+  expect(created()).toHaveLength(2);
+  expect(created()[1]).toMatchObject({ travelPurpose: 'Seminar', sum: 53 });
+  expect(store.getState().travel.formData.destinationState.travelPurpose).toBe('');
+});
+
+test('an edited invoice is changed, not created, and sends no comment', async () => {
+  const administrationId = adminIdSelector(store.getState());
+  const details = await store.dispatch(
+    getTravelInvoiceDetails({ administrationId, invoiceId: 5101 }),
+  );
+  const invoice = details.payload as TravelInvoice;
+  const { setCurrentWorkflow } = jest.requireActual('../../../store/workflowSlice');
+  store.dispatch(setCurrentWorkflow(invoice.workflow));
+  renderEditor(invoice);
+  expect(await screen.findByText('New travel invoice')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByLabelText('Reason for traveling').props.value).toBe(
+      'Customer visit in Tampere',
+    ),
+  );
+  await pressNext('Duration of travel');
+  await pressNext('Free meals');
+  await pressNext('Kilometer allowance');
+  expect(screen.getByLabelText('Route').props.value).toBe('Helsinki - Tampere - Helsinki');
+  await pressNext('Other expenses');
+  await pressNext('Other information');
+  expect(screen.queryByLabelText('Comment')).toBeNull();
+  fireEvent.press(button('Next'));
+  await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
+  fireEvent.press(button('Done     '));
+  expect(await screen.findByText('Opened InvoiceSent {"origin":"travel"}')).toBeTruthy();
+  const [change] = service.requests.filter((request) => request.route === 'modifyTravelInvoice');
+  expect(change.path).toMatch(/\/travel-invoices\/5101$/);
+  const body = change.body as TravelInvoiceRequest;
+  expect(body).not.toHaveProperty('comment');
+  // 350 km by own car at 0.59, priced anew from the settings.
+  expect(body.travelCosts.kilometer?.[0]).toMatchObject({ travelKilometers: 350, sum: 206.5 });
+  expect(created()).toHaveLength(0);
+});
+
+test('cancel asks first; confirming clears the form and opens the travel tab', async () => {
+  draftTrip();
+  renderEditor();
+  await screen.findByText('Destination');
+  fireEvent.press(button('Cancel'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Leave without saving' }));
+  expect(await screen.findByText('Opened HomeTabs {"screen":"Travel"}')).toBeTruthy();
+  expect(store.getState().travel.formData.destinationState.travelPurpose).toBe('');
+});
