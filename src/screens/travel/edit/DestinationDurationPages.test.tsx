@@ -1,37 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestService, type TestService } from '../../../../e2e/server/testService';
 import { setFormItem } from '../../../store/travelSlice';
 import { fixClock } from '../../../testing/clock';
+import { withLocalTestService } from '../../../testing/localTestService';
 import type { TestStore } from '../../../testing/signedInStore';
 import { DestinationPage } from './DestinationPage';
 import { DurationPage } from './DurationPage';
 import { editorStore } from './testing/editorStore';
 import { renderEditPage } from './testing/renderEditPage';
 
-let mockBaseUrl = '';
-jest.mock('../../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
+withLocalTestService();
 let store: TestStore;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   store = await editorStore();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  service.reset();
   await AsyncStorage.clear();
 });
 

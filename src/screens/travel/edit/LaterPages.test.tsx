@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestService, type TestService } from '../../../../e2e/server/testService';
 import type { ExpenseItem } from '../../../store/travelForm';
 import { setFormItem } from '../../../store/travelSlice';
 import { currentWorkflowSelector } from '../../../store/workflowSlice';
+import { withLocalTestService } from '../../../testing/localTestService';
 import type { TestStore } from '../../../testing/signedInStore';
 import { DistancePage } from './DistancePage';
 import { ExpensesPage } from './ExpensesPage';
@@ -14,29 +14,14 @@ import { editorStore } from './testing/editorStore';
 import { renderEditPage } from './testing/renderEditPage';
 import { TravelOtherInfoPage } from './TravelOtherInfoPage';
 
-let mockBaseUrl = '';
-jest.mock('../../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
+withLocalTestService();
 let store: TestStore;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   store = await editorStore();
 });
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+afterEach(() => AsyncStorage.clear());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (label: string, option: string) => {

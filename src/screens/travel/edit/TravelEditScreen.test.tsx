@@ -5,7 +5,6 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestService, type TestService } from '../../../../e2e/server/testService';
 import type { TravelInvoice, TravelInvoiceRequest } from '../../../services/travelTypes';
 import { adminIdSelector } from '../../../store/authSlice';
 import {
@@ -13,33 +12,19 @@ import {
   setFormInitialData,
   setFormItem,
 } from '../../../store/travelSlice';
+import { withLocalTestService } from '../../../testing/localTestService';
 import type { TestStore } from '../../../testing/signedInStore';
 import { editorStore } from './testing/editorStore';
 import { TravelEditScreen } from './TravelEditScreen';
 
-let mockBaseUrl = '';
-jest.mock('../../../services/appConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../services/appConfig') }, 'API_BASE_URL', {
-    get: () => mockBaseUrl,
-  }),
-);
-
 configure({ asyncUtilTimeout: 5000 });
 
-let service: TestService;
+const service = withLocalTestService();
 let store: TestStore;
-beforeAll(async () => {
-  service = await startTestService();
-  mockBaseUrl = service.url;
-});
-afterAll(() => service.close());
 beforeEach(async () => {
   store = await editorStore();
 });
-afterEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-});
+afterEach(() => AsyncStorage.clear());
 
 const Stack = createStackNavigator();
 
