@@ -11,12 +11,7 @@ import { receiptScreens as receiptFeatureScreens } from '../screens/receipts';
 import { salesScreens as salesFeatureScreens } from '../screens/sales';
 import { travelScreens as travelFeatureScreens } from '../screens/travel';
 
-/**
- * The screens each feature area offers from its own index, by the names the navigators
- * register. An area plugs in by replacing its stand-ins below with its index, e.g.
- *   import { purchaseScreens } from '../screens/purchases';
- * (and dropping its entry from pendingScreens).
- */
+/** The screens each feature area offers from its own index, by the names the navigators register. */
 type Screen = ComponentType;
 
 export type PurchaseScreens = {

@@ -30,7 +30,12 @@ export type PurchaseDetailsParams = { invoiceId: RecordId };
 
 export type ReceiptEditParams = { receiptId?: RecordId } | undefined;
 
-export type TravelDetailsParams = { invoiceId: string; showButtons?: boolean };
+export type TravelDetailsParams = {
+  /** The listed invoice's `id`, passed on unchanged. */
+  invoiceId: RecordId;
+  /** Set by the approval deck; the screen shows the same either way. */
+  showButtons?: boolean;
+};
 
 /** The invoice to change, with its cost lines; none (or one without `id`) for a new invoice. */
 export type TravelEditParams = { invoice?: TravelInvoice } | undefined;

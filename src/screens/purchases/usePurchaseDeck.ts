@@ -21,7 +21,12 @@ import {
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
 import { logger } from '../../utils/logger';
-import { everyEntryFailed, initialStatuses, pendingStatus, withStatus } from './approvalStatuses';
+import {
+  everyEntryFailed,
+  initialStatuses,
+  pendingStatus,
+  withStatus,
+} from '../shared/approvalStatuses';
 import { purchaseModifyRequest } from './decisionRequest';
 
 export type PageDirection = 'next' | 'prev';

@@ -1,5 +1,14 @@
 // The travel feature's screens, by the names the navigators register them under.
-import { pendingTravelScreens } from '../../navigation/pendingScreens';
 import { TravelEditScreen } from './edit/TravelEditScreen';
+import { TravelApprovalCompletionScreen } from './TravelApprovalCompletionScreen';
+import { TravelApprovalScreen } from './TravelApprovalScreen';
+import { TravelDetailsScreen } from './TravelDetailsScreen';
+import { TravelScreen } from './TravelScreen';
 
-export const travelScreens = { ...pendingTravelScreens, TravelEditScreen };
+export const travelScreens = {
+  TravelScreen,
+  TravelDetailsScreen,
+  TravelEditScreen,
+  TravelApprovalScreen,
+  TravelApprovalCompletionScreen,
+};

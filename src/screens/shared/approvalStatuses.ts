@@ -1,8 +1,7 @@
-import type { PurchaseInvoice } from '../../services/purchaseService';
 import type { ApprovalAction, ApprovalStatus, ApprovalStatusEntry } from '../../components';
 
 /** One "todo" entry per invoice, in the list's order. */
-export function initialStatuses(invoices: readonly Pick<PurchaseInvoice, 'id'>[]) {
+export function initialStatuses(invoices: readonly { id?: string | number }[]) {
   return invoices.map((invoice): ApprovalStatusEntry => ({
     id: String(invoice.id),
     status: 'todo',
@@ -32,3 +31,7 @@ export function pendingStatus(action: ApprovalAction): ApprovalStatus | undefine
 /** True when nothing of the deck is left to try: every entry failed. */
 export const everyEntryFailed = (statuses: readonly ApprovalStatusEntry[]) =>
   statuses.every((entry) => entry.status === 'failed');
+
+/** True when the deck is done: it has entries and every one was sent. */
+export const everyEntrySent = (statuses: readonly ApprovalStatusEntry[]) =>
+  statuses.length > 0 && statuses.every((entry) => entry.status === 'sent');

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AttachmentPreview, Body, Card, LinkButton, Spacing, Title } from '../../components';
+import type { TravelInvoice } from '../../services/travelTypes';
+import { theme } from '../../theme';
+import { formatCurrency, translate } from '../../translations';
+import type { AttachmentFile } from '../../utils/attachmentUtils';
+
+type Props = {
+  invoice: TravelInvoice;
+  files: readonly AttachmentFile[];
+  fetchingFiles: boolean;
+  onShowDetails: () => void;
+};
+
+/** What one card of the travel approval deck shows of its invoice. */
+export const TravelApprovalCard = memo(function TravelApprovalCard({
+  invoice,
+  files,
+  fetchingFiles,
+  onShowDetails,
+}: Props) {
+  return (
+    <Card>
+      <View style={styles.attachments}>
+        <AttachmentPreview files={files} showCards fetchingFiles={fetchingFiles} />
+      </View>
+      <Spacing />
+      <Title small>{invoice.travelPurpose}</Title>
+      <Title large>{formatCurrency(invoice.sum, invoice.currency)}</Title>
+      <Spacing size={theme.size4XS} />
+      <Body small>{translate('travel.details.recipient')}</Body>
+      <Title small>{invoice.travelPerson?.name}</Title>
+      <Spacing />
+      <LinkButton title={translate('travel.approval.showDetails')} onPress={onShowDetails} />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  attachments: { flex: 1 },
+});
