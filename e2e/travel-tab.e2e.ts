@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { sampleUser } from './fixtures';
+import { colleagues, sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { openTravelTab, serviceTravelInvoice, travelDeckButton, travelRequests } from './harness/travel';
+import {
+  openTravelInvoice,
+  openTravelTab,
+  serviceTravelInvoice,
+  travelDeckButton,
+  travelRequests,
+} from './harness/travel';
+
+// The travel tab and the details of the sample user's own invoices: the summary, the lists by
+// month, the cost blocks with the receipts, and a delete through the confirmation.
 
 let session: JourneySession;
 
@@ -16,22 +25,117 @@ afterEach(async () => {
   await session.finish();
 });
 
-test('explore', async () => {
+const monthOf = (date: string | undefined) =>
+  new Date(date ?? '').toLocaleString('en-US', { month: 'long' });
+
+async function backToTab() {
+  await session.page.getByLabel('Go back').click();
+  await session.page.getByText('Show invoices').waitFor();
+  await session.page.getByText('Show invoices').click();
+}
+
+test('the tab: the summary, the deck button and the lists by month', async () => {
   const { page, service } = session;
   await signIn(page, sampleUser);
   await openTravelTab(page);
+  // Her own invoices past their first phase are in handling; two have reached payment.
+  await page.getByText('Handling', { exact: true }).waitFor();
+  assert.equal(await page.getByText('2', { exact: true }).count(), 2);
   await travelDeckButton(page).waitFor();
-  await session.screenshot('x-travel-tab');
+  assert.equal(await page.getByText('3', { exact: true }).count(), 1);
+  await session.screenshot('travel-tab');
+
+  await page.getByText('Show invoices').click();
+  const tampere = serviceTravelInvoice(service.state, 5101);
+  await page.getByText(monthOf(tampere?.invoiceDate)).first().waitFor();
+  await page.getByText('Customer visit in Tampere').waitFor();
+  await session.screenshot('travel-tab-my-invoices');
+
+  // The others' invoices that she holds, waiting or not.
+  await page.getByText('In approval', { exact: true }).click();
+  await page.getByText('Conference in Amsterdam').waitFor();
+  await page.getByText('Payroll seminar in Helsinki').waitFor();
+  assert.equal(await page.getByText('Depot visit in Vaasa').count(), 0);
+  await page.waitForTimeout(500);
+  await session.screenshot('travel-tab-in-approval');
+});
+
+test('an own invoice in full, with its receipts loaded with the file-access cookie', async () => {
+  const { page, service } = session;
+  await signIn(page, sampleUser);
+  await openTravelTab(page);
+  await page.getByText('Show invoices').click();
+  await openTravelInvoice(page, 'Trade fair in Stockholm');
+  await page.getByText(colleagues.mikko).waitFor();
+  for (const text of ['€613.90', '€112', 'Sweden', '€501.90'])
+    await page.getByText(text, { exact: true }).waitFor();
+  // The preview shows its loader for 2 s after preparing the files.
+  await page.waitForTimeout(2500);
+  const receipts = ['ferry-ticket.pdf', 'hotel-stockholm.jpg'].map((name) =>
+    service.requests.find((request) => request.path.endsWith(`/${name}`)),
+  );
+  for (const receipt of receipts) assert.match(receipt?.cookie ?? '', /LtpaToken=/);
+  await session.screenshot('travel-details');
+
+  await page.getByText('7040 - Accommodation').scrollIntoViewIfNeeded();
+  await page.getByText('10 %', { exact: true }).waitFor();
+  await session.screenshot('travel-details-receipts');
+  await page.getByText('Accounting objects').scrollIntoViewIfNeeded();
+  await page.getByText('P200 Nordic expansion').waitFor();
+  await page.getByText('4100 Sales').waitFor();
+  await page.getByRole('button', { name: 'Edit' }).waitFor();
+  await page.getByRole('button', { name: 'Delete travel invoice' }).waitFor();
+  await session.screenshot('travel-details-lower');
+
+  // A paid invoice: the kilometre rows, and nothing to change.
+  await backToTab();
+  await openTravelInvoice(page, 'Training in Oulu');
+  for (const text of ['1210 km', 'Own car', 'Trailer', colleagues.jonas])
+    await page.getByText(text, { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Delete travel invoice' }).count(), 0);
+  await session.screenshot('travel-details-paid');
+
+  // One the app cannot edit: the message in place of Edit.
+  await backToTab();
+  await openTravelInvoice(page, 'Sales tour in Lapland');
+  await page
+    .getByText('please finish editing in browser', { exact: false })
+    .scrollIntoViewIfNeeded();
+  assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
+  await session.screenshot('travel-details-not-compatible');
+});
+
+test('a delete: confirmed, the invoice leaves the list; refused, the confirmation says so', async () => {
+  const { page, service } = session;
+  await signIn(page, sampleUser);
+  await openTravelTab(page);
+  await page.getByText('Show invoices').click();
+  await openTravelInvoice(page, 'Customer visit in Tampere');
+  await page.getByRole('button', { name: 'Delete travel invoice' }).click();
+  await page.getByText('Delete travel invoice?').waitFor();
+  await session.screenshot('travel-delete-confirmation');
+  const listsBefore = travelRequests(service.requests, 'travelInvoices').length;
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await page.getByText('Show invoices').waitFor();
+  const [deleted] = travelRequests(service.requests, 'deleteTravelInvoice');
+  assert.equal(deleted.path, '/mobile-service-v1/1001/travel-invoices/5101');
+  assert.equal(serviceTravelInvoice(service.state, 5101), undefined);
+  // Back on the tab, the list is fetched again.
   await page.getByText('Show invoices').click();
   await page.getByText('Trade fair in Stockholm').waitFor();
-  await session.screenshot('x-travel-tab-lists');
-  await page.getByText('Trade fair in Stockholm').click();
+  assert.equal(travelRequests(service.requests, 'travelInvoices').length, listsBefore + 1);
+  assert.equal(await page.getByText('Customer visit in Tampere').count(), 0);
+
+  service.faults.set('deleteTravelInvoice', { status: 500, body: {}, times: 1 });
+  session.expectConsoleError(/status of 500/);
+  await openTravelInvoice(page, 'Sales tour in Lapland');
+  await page.getByRole('button', { name: 'Delete travel invoice' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Saving invoice failed', { exact: false }).waitFor();
+  await session.screenshot('travel-delete-refused');
+  await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Daily allowance').waitFor();
-  await page.waitForTimeout(3000);
-  await session.screenshot('x-travel-details');
-  await page.getByText('Status', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
-  await session.screenshot('x-travel-details-lower');
-  assert.ok(serviceTravelInvoice(service.state, 5102));
-  console.log(travelRequests(service.requests, 'travelInvoiceDetails').length);
+  assert.ok(serviceTravelInvoice(service.state, 5105));
 });
