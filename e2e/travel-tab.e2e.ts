@@ -83,12 +83,23 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
   await page.getByText('Accounting objects').scrollIntoViewIfNeeded();
   await page.getByText('P200 Nordic expansion').waitFor();
   await page.getByText('4100 Sales').waitFor();
-  await page.getByRole('button', { name: 'Edit' }).waitFor();
   await page.getByRole('button', { name: 'Delete travel invoice' }).waitFor();
   await session.screenshot('travel-details-lower');
 
+  // Edit opens the editor on this invoice.
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByLabel('Reason for traveling').waitFor();
+  assert.equal(
+    await page.getByLabel('Reason for traveling').inputValue(),
+    'Trade fair in Stockholm',
+  );
+  await session.screenshot('travel-edit-from-details');
+  await page.getByLabel('Cancel').click();
+  await page.getByRole('button', { name: 'Leave without saving' }).click();
+  await page.getByText('Show invoices').click();
+  await page.getByText('Training in Oulu').waitFor();
+
   // A paid invoice: the kilometre rows, and nothing to change.
-  await backToTab();
   await openTravelInvoice(page, 'Training in Oulu');
   for (const text of ['1210 km', 'Own car', 'Trailer', colleagues.jonas])
     await page.getByText(text, { exact: true }).waitFor();
