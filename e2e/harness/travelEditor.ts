@@ -17,7 +17,8 @@ export async function openNewTravelInvoice(page: Page): Promise<void> {
 
 /** The editor's title of the page shown. */
 export const pageTitle = (page: Page, title: string): Locator =>
-  page.getByText(title, { exact: true }).first();
+  // A details screen under the editor may show the same words, out of sight.
+  page.getByText(title, { exact: true }).filter({ visible: true }).first();
 
 export const nextButton = (page: Page): Locator =>
   page.getByRole('button', { name: 'Next', exact: true });

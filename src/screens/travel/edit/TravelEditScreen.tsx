@@ -171,7 +171,7 @@ export function TravelEditScreen() {
           <LoadingScreen login={false} />
         )}
       </Content>
-      {showError && travelError ? <ErrorMessage label={travelError} noMargins /> : null}
+      {showError && travelError ? <ErrorMessage label={travelError} style={styles.error} /> : null}
       <View style={styles.buttonBar}>
         {pageIndex === 0 ? (
           mainButton
@@ -208,4 +208,5 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mainButton: { flex: 1 },
+  error: { marginBottom: 0 },
 });
