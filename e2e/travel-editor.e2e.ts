@@ -126,6 +126,8 @@ test('a domestic trip through all seven pages, and the body the service received
   await shot('summary');
   await scrollContent(page, 600);
   await page.getByText('€12.50', { exact: true }).first().waitFor();
+  // The preview shows its loader for 2 s after preparing the receipt.
+  await page.getByRole('button', { name: 'receipt.jpg 1/1' }).waitFor();
   await shot('summary-costs');
   await scrollContent(page, 1500);
   await page.getByText('Projects - Nordic expansion', { exact: true }).waitFor();
