@@ -2,8 +2,8 @@
 // the destination and the published rates.
 import type { Allowances, DomesticAllowance, ForeignAllowance } from '../services/settingsTypes';
 import type { FormCountry } from '../store/travelForm';
-import { getSum } from './numberUtils';
-import { getTravelDuration, roundToCents } from './travelUtils';
+import { getSum, roundToCents } from './numberUtils';
+import { getTravelDuration } from './travelUtils';
 
 /** Free meals of one begun 24-hour period; a missing amount counts as none. */
 export type MealCount = { amount?: number };

@@ -1,6 +1,6 @@
 import { numberUtils } from './index';
 
-const { getSum, onlyNumeric, stringToFloat } = numberUtils;
+const { getSum, onlyNumeric, roundToCents, stringToFloat } = numberUtils;
 
 describe('getSum', () => {
   test('adds the numbers under the key and skips records without one', () => {
@@ -44,5 +44,19 @@ describe('onlyNumeric and stringToFloat', () => {
     [undefined, 0],
   ])('stringToFloat reads %p as %p', (text, value) => {
     expect(stringToFloat(text)).toBe(value);
+  });
+});
+
+describe('roundToCents', () => {
+  test.each([
+    [79.19999999999999, 79.2],
+    [71.00000000000001, 71],
+    [1.005, 1.01],
+    [11.375, 11.38],
+    [-1.005, -1.01],
+    [22.5, 22.5],
+    [Number.NaN, 0],
+  ])('%p → %p', (amount, expected) => {
+    expect(roundToCents(amount)).toBe(expected);
   });
 });

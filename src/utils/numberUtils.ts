@@ -63,3 +63,13 @@ export function stringToFloat(text: string | null | undefined): number {
   if (!Number.isFinite(value)) return 0;
   return negative ? -value : value;
 }
+
+/**
+ * An amount rounded to whole cents, so that sums of rates such as 0.1 + 0.05 show and go out as
+ * 71 and not 71.00000000000001. Half a cent rounds away from zero.
+ */
+export function roundToCents(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(12)));
+  return (Math.sign(amount) * cents) / 100 || 0;
+}

@@ -30,12 +30,24 @@ describe('calculateProductPrice', () => {
       1,
       [10, 11, 1],
     ],
+    [
+      'sums rounded to cents',
+      { price: 100, isNetPrice: true, vatPercent: 25.5 },
+      2,
+      [200, 251, 51],
+    ],
+    [
+      'a fractional amount',
+      { price: 9.99, isNetPrice: true, vatPercent: 14 },
+      1.5,
+      [14.99, 17.08, 2.09],
+    ],
   ])('%s', (_case, fields, amount, [sumWithoutVat, sumWithVat, vat]) => {
     const priced = calculateProductPrice(product(fields), amount);
     expect(priced.amount).toBe(amount);
-    expect(priced.sumWithoutVat).toBeCloseTo(sumWithoutVat, 10);
-    expect(priced.sumWithVat).toBeCloseTo(sumWithVat, 10);
-    expect(priced.vat).toBeCloseTo(vat, 10);
+    expect(priced.sumWithoutVat).toBe(sumWithoutVat);
+    expect(priced.sumWithVat).toBe(sumWithVat);
+    expect(priced.vat).toBe(vat);
   });
 
   it('prices one unit by default, replaces earlier sums and keeps the other fields', () => {

@@ -7,17 +7,26 @@ import type {
 } from '../services/salesTypes';
 import { translate, type TranslationKey } from '../translations';
 import { keySortArray } from './arrayUtils';
+import { roundToCents } from './numberUtils';
 
 /** A copy of the product priced for `amount` units. Nothing is rounded; discounts are not applied. */
 export function calculateProductPrice<T extends Product>(
   product: T,
   amount = 1,
 ): T & PricedProduct {
-  const sumWithoutVat = (product.price ?? 0) * amount;
-  const sumWithVat = product.isNetPrice
-    ? sumWithoutVat * (1 + (product.vatPercent ?? 0) / 100)
-    : sumWithoutVat;
-  return { ...product, amount, sumWithoutVat, sumWithVat, vat: sumWithVat - sumWithoutVat };
+  // Rounded to cents, so that 2 × 100 at 25.5 % shows as 251 and not 251.00000000000003.
+  const net = (product.price ?? 0) * amount;
+  const sumWithoutVat = roundToCents(net);
+  const sumWithVat = roundToCents(
+    product.isNetPrice ? net * (1 + (product.vatPercent ?? 0) / 100) : net,
+  );
+  return {
+    ...product,
+    amount,
+    sumWithoutVat,
+    sumWithVat,
+    vat: roundToCents(sumWithVat - sumWithoutVat),
+  };
 }
 
 /** A product's details can be invoiced: account, VAT code and a positive price are present. */

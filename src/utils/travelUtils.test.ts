@@ -10,7 +10,6 @@ import {
   getLoadName,
   getTravelDuration,
   getVehicleName,
-  roundToCents,
   sortCountries,
   sortVehicleList,
 } from './travelUtils';
@@ -132,20 +131,6 @@ describe('calculateKilometerAllowance', () => {
     ['no arguments', [], 0],
   ])('%s', (_case, args, expected) => {
     expect(calculateKilometerAllowance(...args)).toBe(expected);
-  });
-});
-
-describe('roundToCents', () => {
-  test.each([
-    [79.19999999999999, 79.2],
-    [71.00000000000001, 71],
-    [1.005, 1.01],
-    [11.375, 11.38],
-    [-1.005, -1.01],
-    [22.5, 22.5],
-    [Number.NaN, 0],
-  ])('%p → %p', (amount, expected) => {
-    expect(roundToCents(amount)).toBe(expected);
   });
 });
 

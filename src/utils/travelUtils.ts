@@ -7,7 +7,7 @@ import type { TravelFormData } from '../store/travelForm';
 import { languageCode as uiLanguageCode, translate, type TranslationKey } from '../translations';
 import { keySortArray } from './arrayUtils';
 import { getInvoiceDimensions } from './dimensionUtils';
-import { getSum } from './numberUtils';
+import { getSum, roundToCents } from './numberUtils';
 
 const vehicleNameKeys: Record<string, TranslationKey> = {
   OWN_CAR: 'travel.details.vehicleTypes.ownCar',
@@ -114,16 +114,6 @@ export function getTravelDuration(start?: string | null, end?: string | null): T
 
 /** The fixed addition per kilometre for each additional passenger. */
 const PASSENGER_RATE = 0.03;
-
-/**
- * An amount rounded to whole cents, so that sums of rates such as 0.1 + 0.05 show and go out as
- * 71 and not 71.00000000000001. Half a cent rounds away from zero.
- */
-export function roundToCents(amount: number): number {
-  if (!Number.isFinite(amount)) return 0;
-  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(12)));
-  return (Math.sign(amount) * cents) / 100 || 0;
-}
 
 /** The kilometre allowance of a drive, rounded to cents. */
 export function calculateKilometerAllowance(

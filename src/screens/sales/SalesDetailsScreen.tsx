@@ -22,7 +22,7 @@ import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import { convertToAttachmentFiles, type AttachmentFile } from '../../utils/attachmentUtils';
 import { getSalesInvoiceStatus } from '../../utils/statusUtils';
-import { roundToCents } from '../../utils/travelUtils';
+import { roundToCents } from '../../utils/numberUtils';
 import { salesDateItems, salesOtherInfoRows } from './salesDetailItems';
 
 type Route = RouteProp<MainStackParamList, 'SalesDetails'>;

@@ -162,11 +162,13 @@ describe('the products page', () => {
     expect(screen.getAllByText('€125.50').length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByLabelText('Amount +'));
-    await screen.findByText('€251');
+    // The product's card and the page total show the same sum, in whole cents.
+    await waitFor(() => expect(screen.getAllByText('€251')).toHaveLength(2));
     expect(sales(store).selectedProducts[0]).toMatchObject({
       amount: 2,
       sumWithoutVat: 200,
-      vat: expect.closeTo(51, 6),
+      sumWithVat: 251,
+      vat: 51,
     });
 
     fireEvent.press(screen.getByLabelText('Delete'));

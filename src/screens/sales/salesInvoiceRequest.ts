@@ -7,7 +7,6 @@ import type {
   SalesInvoiceRequest,
 } from '../../services/salesTypes';
 import { numberUtils } from '../../utils';
-import { roundToCents } from '../../utils/travelUtils';
 import type { OtherInfo } from './otherInfo';
 
 /** Whether the record names a record of the service. */
@@ -71,8 +70,8 @@ export function buildSalesInvoiceRequest({
 /** The three totals of the chosen products as the editor shows them, rounded to cents. */
 export function productTotals(products: readonly Product[]) {
   return {
-    net: roundToCents(numberUtils.getSum(products, 'sumWithoutVat')),
-    vat: roundToCents(numberUtils.getSum(products, 'vat')),
-    total: roundToCents(numberUtils.getSum(products, 'sumWithVat')),
+    net: numberUtils.roundToCents(numberUtils.getSum(products, 'sumWithoutVat')),
+    vat: numberUtils.roundToCents(numberUtils.getSum(products, 'vat')),
+    total: numberUtils.roundToCents(numberUtils.getSum(products, 'sumWithVat')),
   };
 }
