@@ -2,8 +2,7 @@ import type { VatCode } from '../../../services/settingsTypes';
 import type { OtherCostLine } from '../../../services/travelTypes';
 import type { ExpenseItem } from '../../../store/travelForm';
 import { getFileName, getFileType, type AttachmentType } from '../../../utils/attachmentUtils';
-import { stringToFloat } from '../../../utils/numberUtils';
-import { roundToCents } from '../../../utils/travelUtils';
+import { roundToCents, stringToFloat } from '../../../utils/numberUtils';
 
 /**
  * The items of an edited invoice's expense lines, to fetch their files again: one per line with

@@ -8,8 +8,8 @@ import type {
 } from '../../../services/travelTypes';
 import type { DurationState, ExpenseItem, TravelFormData } from '../../../store/travelForm';
 import { combineDimensionCostUnit, type DimensionValue } from '../../../utils/dimensionUtils';
-import { stringToFloat } from '../../../utils/numberUtils';
-import { localDateTimeNow, roundToCents } from '../../../utils/travelUtils';
+import { roundToCents, stringToFloat } from '../../../utils/numberUtils';
+import { localDateTimeNow } from '../../../utils/travelUtils';
 import { convertToWorkflowLite } from '../../../utils/workflowUtils';
 
 const HOME_COUNTRY = 'FI';
