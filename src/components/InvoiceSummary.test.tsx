@@ -36,6 +36,12 @@ describe('InvoiceSummary', () => {
     expect(screen.getByText(formatCurrency(150))).toBeOnTheScreen();
   });
 
+  test('sums in cents that add up to a whole amount show it whole', () => {
+    // 0.01 + 2.09 + 0.90 is 2.9999999999999996 in floating point.
+    renderSummary([purchase(1, 0.01), purchase(2, 2.09), purchase(3, 0.9)]);
+    expect(screen.getByText(formatCurrency(3))).toBeOnTheScreen();
+  });
+
   test.each<[string, InvoiceListItem[], boolean]>([
     ['e-receipts, whose amount is no sum', [receipt(1, 20), receipt(2, 30)], false],
     ['an invoice without a sum', [purchase(1, 100), purchase(2)], false],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 import { formatCurrency, translate } from '../translations';
+import { numberUtils } from '../utils';
 import { isEReceipt } from './InvoiceList/typeTests';
 import type { InvoiceListItem, SummaryColumn } from './InvoiceList/types';
 import { Body, Title } from './text';
@@ -15,8 +16,9 @@ export interface InvoiceSummaryProps {
 const NO_INVOICES: InvoiceListItem[] = [];
 
 /**
- * The total of the sums as the service sends them (a credit note is not negated here). An
- * e-receipt adds nothing; any other invoice without a sum leaves the column without a total.
+ * The total of the sums as the service sends them (a credit note is not negated here), in
+ * cents. An e-receipt adds nothing; any other invoice without a sum leaves the column without
+ * a total.
  */
 export function summaryTotal(invoices: InvoiceListItem[]): number | undefined {
   let total = 0;
@@ -26,7 +28,7 @@ export function summaryTotal(invoices: InvoiceListItem[]): number | undefined {
     if (sum === undefined || sum === null) return undefined;
     total += sum;
   }
-  return total;
+  return numberUtils.roundToCents(total);
 }
 
 /** A row of figures: per group the number of invoices and, where useful, their total. */
