@@ -52,26 +52,27 @@ export function TravelScreen() {
   });
   useScrollToTop(scrollRef);
 
-  const collapse = () => {
-    setListsShown(false);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
+  /** Runs on mount, on every change of focus, and whenever the floating menu opens or closes. */
+  const focusStep = useCallback(
+    (focused: boolean) => {
+      setListsShown(false);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      const { administrationId: id, shouldRefetch: stale } = latest.current;
+      if (focused && id && stale) void dispatch(fetchTravelInvoices(id));
+      if (!focused && menuOpen.current) fabRef.current?.animateButton();
+    },
+    [dispatch],
+  );
 
-  // Runs on mount and on every change of focus; opening or closing the menu collapses as well.
   useFocusEffect(
     useCallback(() => {
-      collapse();
-      const { administrationId: id, shouldRefetch: stale } = latest.current;
-      if (id && stale) void dispatch(fetchTravelInvoices(id));
-      return () => {
-        collapse();
-        if (menuOpen.current) fabRef.current?.animateButton();
-      };
-    }, [dispatch]),
+      focusStep(true);
+      return () => focusStep(false);
+    }, [focusStep]),
   );
   const onMenuToggle = (open: boolean) => {
     menuOpen.current = open;
-    collapse();
+    focusStep(navigation.isFocused());
   };
 
   const refresh = useCallback(() => {
