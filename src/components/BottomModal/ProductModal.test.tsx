@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Product } from '../../services/salesTypes';
+import { ProductModal } from './ProductModal';
+
+const consulting: Product = {
+  id: 7,
+  name: 'Consulting',
+  amount: 2,
+  price: 80,
+  unit: 'h',
+  vatPercent: 25.5,
+  discountPercent: 10,
+};
+
+const discount = () => screen.getByLabelText('Discount');
+
+describe('the discount field', () => {
+  test.each<[string, Partial<Product>, string]>([
+    ['a discount', {}, '10 %'],
+    ['no discount', { discountPercent: undefined }, ''],
+    ['a discount of 0', { discountPercent: 0 }, ''],
+  ])('starts from %s', (_, change, shown) => {
+    render(<ProductModal product={{ ...consulting, ...change }} />);
+    expect(discount().props.value).toBe(shown);
+  });
+
+  test('while focused it holds only the number; leaving it adds the percent sign again', () => {
+    render(<ProductModal product={consulting} />);
+    fireEvent(discount(), 'focus');
+    expect(discount().props.value).toBe('10');
+    fireEvent.changeText(discount(), '12,5x');
+    fireEvent(discount(), 'blur');
+    expect(discount().props.value).toBe('12,5 %');
+
+    fireEvent(discount(), 'focus');
+    fireEvent.changeText(discount(), '');
+    fireEvent(discount(), 'blur');
+    expect(discount().props.value).toBe('');
+  });
+});
+
+test('the amount steps by one and never below 1; a product without one starts at 1', () => {
+  render(<ProductModal product={{ ...consulting, amount: undefined }} />);
+  expect(screen.getByText('1')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Amount −'));
+  expect(screen.getByText('1')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Amount +'));
+  fireEvent.press(screen.getByLabelText('Amount +'));
+  expect(screen.getByText('3')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Amount −'));
+  expect(screen.getByText('2')).toBeTruthy();
+});
