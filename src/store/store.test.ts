@@ -18,7 +18,7 @@ import {
 import { eReceiptSlice } from './eReceiptSlice';
 import { purchaseSlice } from './purchaseSlice';
 import { salesSlice } from './salesSlice';
-import type { makeStore } from './store';
+import { makeStore, whenRestored } from './store';
 import { travelSlice } from './travelSlice';
 import { workflowSlice } from './workflowSlice';
 
@@ -167,6 +167,31 @@ describe('persistence', () => {
       showHints: false,
       hasLoggedIn: false,
     });
+  });
+
+  it('waits for a slow device storage instead of starting without what it holds', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const stored = { pincode: 'scrypt$stored', companyName: 'Aurora', showHints: false };
+      const kept = new Map([['persist:auth', JSON.stringify(stored)]]);
+      const slowStorage = {
+        getItem: (key: string) =>
+          new Promise<string | null>((resolve) =>
+            setTimeout(() => resolve(kept.get(key) ?? null), 20_000),
+          ),
+        setItem: async (key: string, value: string) => void kept.set(key, value),
+        removeItem: async (key: string) => void kept.delete(key),
+      };
+      const { store, persistor } = makeStore({ storage: slowStorage });
+      const restored = whenRestored(persistor);
+      await jest.advanceTimersByTimeAsync(20_000);
+      await restored;
+
+      expect(store.getState().auth).toMatchObject(stored);
+      expect(JSON.parse(kept.get('persist:auth')!)).toMatchObject(stored);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ignores an empty stored refresh token', async () => {

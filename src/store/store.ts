@@ -28,8 +28,9 @@ export type StoreOptions = {
   /** Device key-value storage for the persisted subsets; AsyncStorage unless given. */
   storage?: Storage;
   /**
-   * How long the restore may take before the app goes on without it, in ms (5,000 unless
-   * given). Tests pass 0: no timer, the restore is simply awaited.
+   * How long the restore may take before the app goes on without it, in ms. 0 (the default)
+   * waits however long it takes: a store that gave up would start from the initial values and
+   * then write them over the stored PIN check value and first-use flags.
    */
   persistTimeout?: number;
   /** Added after the default enhancers: the development inspector. */
@@ -75,7 +76,7 @@ function makeRootReducer(storage: Storage, timeout: number) {
 /** Makes the store and starts restoring its persisted parts; `persistor` tells when done. */
 export function makeStore(options: StoreOptions = {}) {
   const store = configureStore({
-    reducer: makeRootReducer(options.storage ?? AsyncStorage, options.persistTimeout ?? 5000),
+    reducer: makeRootReducer(options.storage ?? AsyncStorage, options.persistTimeout ?? 0),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
