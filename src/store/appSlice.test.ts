@@ -102,6 +102,34 @@ describe('public settings', () => {
     expect(eventTypeSelector(state)).toEqual([]);
   });
 
+  it('read lists the service sends as null as empty ones', async () => {
+    const store = await newStore();
+    settingsReply({
+      countries: null,
+      currencies: null,
+      eReceiptEventTypes: null,
+      travelInvoiceConstants: {
+        vehicleList: null,
+        additionalLoadlist: null,
+        domesticAllowances: null,
+        foreignAllowances: null,
+      },
+    } as unknown as PublicSettingsReply);
+    await store.dispatch(fetchSettings('EN'));
+    const state = store.getState();
+    expect([
+      countryListSelector(state),
+      currencyListSelector(state),
+      eventTypeSelector(state),
+      vehicleListSelector(state),
+      loadListSelector(state),
+    ]).toEqual([[], [], [], [], []]);
+    expect(allowanceSelector(state)).toEqual({
+      domestic: { full: undefined, half: undefined, min: undefined },
+      foreign: [],
+    });
+  });
+
   it('keep what they had when a later request fails, and give the generic message', async () => {
     const store = await newStore();
     await store.dispatch(fetchSettings('EN'));
@@ -155,6 +183,33 @@ describe('company settings and dimensions', () => {
     store.dispatch(setAppInactive(true));
     expect(salaryTypesGroupSelector(store.getState())).toBe(groups);
     expect(dimensionValueSelector(store.getState())).toBe(options);
+  });
+
+  it('read lists the service sends as null as empty ones', async () => {
+    const store = await signedInStore();
+    const administrationId = adminIdSelector(store.getState());
+    const body = { vatCodes: null, accounts: { otherExpenseAccounts: null }, salaryTypes: null };
+    service.faults.set('adminSettings', { status: 200, body, times: 1 });
+    service.faults.set('dimensions', {
+      status: 200,
+      body: { dimensions: null, costUnits: null },
+      times: 1,
+    });
+    await store.dispatch(fetchAdminSettings({ administrationId, languageCode: 'EN' }));
+    await store.dispatch(fetchDimensions(administrationId));
+    const state = store.getState();
+    expect(vatListSelector(state)).toEqual([]);
+    expect(accountGroupSelector(state)).toEqual({
+      dailyAllowAccs: [],
+      kmAllowAccs: [],
+      otherAllowAccs: [],
+    });
+    expect(salaryTypesGroupSelector(state).fullSalaries).toEqual([]);
+    expect(dimensionValueSelector(state)).toEqual({
+      dimensions: [],
+      flatDimensionValues: [],
+      costUnits: [],
+    });
   });
 
   it('are not carried over to another company, even when its request fails', async () => {

@@ -13,6 +13,7 @@ import type {
   AdminSettings,
   Allowances,
   Country,
+  Dimension,
   DimensionOptions,
   DimensionSet,
   EReceiptEventType,
@@ -173,6 +174,7 @@ const noVatCodes: VatCode[] = [];
 const noAccounts: ExpenseAccount[] = [];
 const noSalaryTypes: SalaryType[] = [];
 const noDimensionSet: DimensionSet = {};
+const noDimensions: Dimension[] = [];
 
 const settingsOf = (state: WithApp) => state.app.settings;
 const constantsOf = (state: WithApp) => state.app.settings?.travelInvoiceConstants;
@@ -200,11 +202,11 @@ export const allowanceSelector = createSelector(
     (state: WithApp) => constantsOf(state)?.domesticAllowances,
     (state: WithApp) => constantsOf(state)?.foreignAllowances,
   ],
-  (domestic = [], foreign): Allowances => ({
+  (domestic, foreign): Allowances => ({
     domestic: {
-      full: domestic.find((allowance) => allowance.name === 'tenToTwentyfour'),
-      half: domestic.find((allowance) => allowance.name === 'sixToTen'),
-      min: domestic.find((allowance) => allowance.name === 'underFive'),
+      full: domestic?.find((allowance) => allowance.name === 'tenToTwentyfour'),
+      half: domestic?.find((allowance) => allowance.name === 'sixToTen'),
+      min: domestic?.find((allowance) => allowance.name === 'underFive'),
     },
     foreign: foreign ?? [],
   }),
@@ -257,9 +259,11 @@ export const accountGroupSelector = createSelector(
 /** The dimensions as sent, all their values in one list, and the cost units by value. */
 export const dimensionValueSelector = createSelector(
   [(state: WithApp) => state.app.dimensions ?? noDimensionSet],
-  ({ dimensions = [], costUnits = [] }): DimensionOptions => ({
-    dimensions,
-    flatDimensionValues: dimensions.flatMap((dimension) => dimension.dimensionValues ?? []),
+  ({ dimensions, costUnits }): DimensionOptions => ({
+    dimensions: dimensions ?? noDimensions,
+    flatDimensionValues: (dimensions ?? noDimensions).flatMap(
+      (dimension) => dimension.dimensionValues ?? [],
+    ),
     costUnits: keySortArray(costUnits, 'value'),
   }),
 );
