@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { fetchAdminSettings } from '../../../store/appSlice';
+import { adminIdSelector } from '../../../store/authSlice';
 import { setFormItem } from '../../../store/travelSlice';
 import { fixClock } from '../../../testing/clock';
 import { withLocalTestService } from '../../../testing/localTestService';
@@ -12,7 +14,7 @@ import { renderEditPage } from './testing/renderEditPage';
 
 configure({ asyncUtilTimeout: 5000 });
 
-withLocalTestService();
+const service = withLocalTestService();
 let store: TestStore;
 beforeEach(async () => {
   store = await editorStore();
@@ -132,5 +134,38 @@ describe('duration', () => {
     expect(page.lastValid()).toBe(false);
     act(() => page.leave());
     expect(page.form().durationState.fullDays).toBe(-1);
+  });
+
+  test('a new length of trip brings back the default salary code', async () => {
+    const administrationId = adminIdSelector(store.getState());
+    service.state.companies[administrationId].adminSettings.EN.salaryTypes?.push({
+      name: 'Full allowance, board included',
+      category: 'FULL',
+    });
+    await store.dispatch(fetchAdminSettings({ administrationId, languageCode: 'EN' }));
+    durationForm('2025-03-10T08:00:00+02:00', '2025-03-10T20:00:00+02:00');
+    const page = renderEditPage(store, DurationPage);
+    fireEvent.press(await screen.findByRole('button', { name: 'Salary code' }));
+    fireEvent.press(
+      screen.getAllByRole('button', { name: 'Full allowance, board included' }).at(-1)!,
+    );
+    // Still a day trip for the full allowance, one hour longer.
+    act(() => {
+      store.dispatch(
+        setFormItem({
+          key: 'durationState',
+          newState: {
+            ...page.form().durationState,
+            travelEnd: '2025-03-10T21:00:00+02:00',
+          },
+        }),
+      );
+    });
+    expect(screen.queryByText('Full allowance, board included')).toBeNull();
+    page.leave();
+    expect(page.form().durationState.salaryType).toEqual({
+      name: 'Full daily allowance',
+      category: 'FULL',
+    });
   });
 });

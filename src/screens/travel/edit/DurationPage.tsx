@@ -56,12 +56,12 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
     toggleValid(totalHours > 0);
   }, [totalHours, toggleValid]);
 
-  // Every length of trip (and destination) starts from the salary codes it is offered, also when
-  // the page is shown again: a code chosen before gives way to the default.
+  // Every new length of trip (and destination) starts from the salary codes it is offered, also
+  // when the page is shown again: a code chosen before gives way to the default.
   const offer = salaryTypeOffer(totalHours, country, salaryGroups);
   const [salaryType, setSalaryType] = useState<SalaryType | undefined>(offer.salaryType);
   const [partialType, setPartialType] = useState<SalaryType | undefined>(offer.partialType);
-  if (useChanged(offer.salaryType, offer.partialType)) {
+  if (useChanged(totalHours, offer.salaryType, offer.partialType)) {
     setSalaryType(offer.salaryType);
     setPartialType(offer.partialType);
   }
