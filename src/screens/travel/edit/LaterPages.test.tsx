@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ExpenseItem } from '../../../store/travelForm';
+import { adminIdSelector } from '../../../store/authSlice';
 import { setFormItem } from '../../../store/travelSlice';
-import { currentWorkflowSelector } from '../../../store/workflowSlice';
+import { currentWorkflowSelector, fetchWorkflows } from '../../../store/workflowSlice';
 import { withLocalTestService } from '../../../testing/localTestService';
 import type { TestStore } from '../../../testing/signedInStore';
 import { DistancePage } from './DistancePage';
@@ -16,7 +17,7 @@ import { TravelOtherInfoPage } from './TravelOtherInfoPage';
 
 configure({ asyncUtilTimeout: 5000 });
 
-withLocalTestService();
+const service = withLocalTestService();
 let store: TestStore;
 beforeEach(async () => {
   store = await editorStore();
@@ -306,6 +307,27 @@ describe('other information', () => {
       name: 'Nordic expansion',
       value: 'P200',
     });
+  });
+
+  test('cycles that arrive after the page is shown make the default current, chosen by nobody', async () => {
+    const administrationId = adminIdSelector(store.getState());
+    const company = service.state.companies[administrationId];
+    const cycles = company.workflows;
+    company.workflows = [];
+    await act(() => store.dispatch(fetchWorkflows(administrationId)));
+    const page = renderEditPage(store, TravelOtherInfoPage);
+    await screen.findByText('Approval cycle');
+    expect(page.lastValid()).toBe(false);
+
+    company.workflows = cycles;
+    await act(() => store.dispatch(fetchWorkflows(administrationId)));
+    expect(currentWorkflowSelector(store.getState())).toMatchObject({
+      name: 'Purchase invoices',
+      approver: 'Anna Lindqvist',
+      phase: { name: 'Inspection' },
+    });
+    expect(screen.queryByText('Purchase invoices')).toBeNull();
+    expect(page.lastValid()).toBe(false);
   });
 });
 

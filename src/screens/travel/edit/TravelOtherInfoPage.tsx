@@ -100,9 +100,9 @@ export function TravelOtherInfoPage({
 
   // The cycle, phase and approver start from the current workflow: the invoice's own, the one
   // saved here before, or for a new invoice the default position, made current first. A
-  // nameless default can't be set up from: the user then chooses a cycle.
-  const makesDefaultCurrent =
-    !isSetUp && !currentWorkflow?.name && !!getDefaultWorkflow(workflows)?.name;
+  // nameless default can't be set up from: the user then chooses a cycle. Cycles that arrive
+  // after the set-up still make the default current, though the page shows none of it.
+  const makesDefaultCurrent = !currentWorkflow?.name && !!getDefaultWorkflow(workflows)?.name;
   useEffect(() => {
     const position = getDefaultWorkflow(workflows);
     if (makesDefaultCurrent && position) dispatch(setCurrentWorkflow(position));
