@@ -9,12 +9,14 @@ import { translate, type TranslationKey } from '../translations';
 import { keySortArray } from './arrayUtils';
 import { roundToCents } from './numberUtils';
 
-/** A copy of the product priced for `amount` units. Nothing is rounded; discounts are not applied. */
+/**
+ * A copy of the product priced for `amount` units, each sum rounded to cents (so that 2 × 100
+ * at 25.5 % gives 251 and not 251.00000000000003). Discounts are not applied.
+ */
 export function calculateProductPrice<T extends Product>(
   product: T,
   amount = 1,
 ): T & PricedProduct {
-  // Rounded to cents, so that 2 × 100 at 25.5 % shows as 251 and not 251.00000000000003.
   const net = (product.price ?? 0) * amount;
   const sumWithoutVat = roundToCents(net);
   const sumWithVat = roundToCents(
