@@ -365,7 +365,7 @@ export const en = {
         },
         duration: {
           title: 'Duration of travel',
-          body: 'The duration of the trip decides whether you get a partial or a full daily allowance for each day.',
+          body: "Duration of the travel determines if you're entitled to partial or full daily allowance for each day.",
           date: 'Date',
           time: 'Time',
           travelStarted: 'Trip began',
@@ -376,7 +376,7 @@ export const en = {
         },
         meals: {
           title: 'Free meals',
-          body: 'How many free meals, or meals included in the price of a travel ticket, did you get on each day of the trip?',
+          body: 'How many meals that were free or included in a travel ticket did you receive during each travel day?',
         },
         distance: {
           title: 'Kilometer allowance',

@@ -75,6 +75,11 @@ describe('duration', () => {
     fixClock('2025-03-10T09:41:00+02:00');
     const page = renderEditPage(store, DurationPage);
     expect(await screen.findAllByText('09:00')).toHaveLength(2);
+    expect(
+      screen.getByText(
+        "Duration of the travel determines if you're entitled to partial or full daily allowance for each day.",
+      ),
+    ).toBeTruthy();
     expect(page.lastValid()).toBe(false);
     page.leave();
     expect(page.form().durationState).toMatchObject({

@@ -62,6 +62,11 @@ describe('meals', () => {
     );
     const page = renderEditPage(store, MealsPage);
     expect(await screen.findByText('2')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'How many meals that were free or included in a travel ticket did you receive during each travel day?',
+      ),
+    ).toBeTruthy();
     expect(page.lastValid()).toBe(true);
     press('11.03.25 08:00- +');
     // A counter at 0 cannot go lower.
