@@ -19,6 +19,18 @@ after(async () => {
   await session.finish();
 });
 
+const pinFieldFocused = () =>
+  session.page.getByLabel('Pin code').evaluate((input) => input === document.activeElement);
+
+/** The PIN field takes the focus by itself (without a touch) within a moment. */
+async function expectPinFieldFocused(): Promise<void> {
+  await session.page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Pin code',
+    undefined,
+    { timeout: 2000 },
+  );
+}
+
 const routesSince = (from: number) =>
   session.service.requests.slice(from).map((request) => request.route);
 
@@ -31,9 +43,13 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
 
   await page.getByText('Welcome, Anna!').waitFor();
   await session.screenshot('set-pin-first');
+  await expectPinFieldFocused();
   await typePin(page, journeyPin);
+  // A full PIN closes the number pad; the next step takes the focus again.
+  assert.equal(await pinFieldFocused(), false);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Once more').waitFor();
+  await expectPinFieldFocused();
   await typePin(page, '1357');
   await page.getByText("Pin codes don't match. Please try again.").waitFor();
   await session.screenshot('set-pin-mismatch');
@@ -41,6 +57,7 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
   await page.getByRole('button', { name: 'Done' }).click();
   // From here on the title asks to create a PIN, in both steps.
   await page.getByText('Create a pin code', { exact: true }).waitFor();
+  await expectPinFieldFocused();
   await typePin(page, journeyPin);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Enter the pin code again to make sure you typed it correctly.').waitFor();
