@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import {
   ActionButton,
@@ -11,12 +11,10 @@ import {
   ShowMoreButton,
   Spacing,
   Title,
-  type FloatingActionHandle,
   type InvoiceId,
   type InvoiceListItem,
 } from '../../components';
 import { InvoiceHeaderList, type InvoiceMonthSection } from '../../components/InvoiceList';
-import { adminIdSelector } from '../../store/authSlice';
 import {
   eReceiptGroupSelector,
   fetcheReceipts,
@@ -25,6 +23,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
+import { useListTab } from '../shared/useListTab';
 
 const { relSize } = theme;
 
@@ -36,56 +35,33 @@ const { relSize } = theme;
 export function ReceiptsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const administrationId = useAppSelector(adminIdSelector);
   const isLoading = useAppSelector((state) => state.eReceipt.isLoading);
   const shouldRefetch = useAppSelector((state) => state.eReceipt.shouldRefetch);
   const { openReceipts, closedReceipts } = useAppSelector(eReceiptGroupSelector);
   const sections = useAppSelector(headerEReceiptSelector);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [listShown, setListShown] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
   const listRef = useRef<SectionList<InvoiceListItem, InvoiceMonthSection>>(null);
-  const fabRef = useRef<FloatingActionHandle>(null);
-  // Whether the floating button's menu is open, as it last told.
-  const menuOpen = useRef(false);
-
-  // A tab press on the shown tab scrolls whichever of the two views is there.
-  const scrollable = useRef({
-    scrollToTop: () => {
-      scrollRef.current?.scrollTo({ y: 0, animated: false });
-      listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
-    },
-  });
-  useScrollToTop(scrollable);
-
-  // Read when the tab gains focus, so that a change of the flag alone does nothing.
-  const staleList = useRef({ administrationId, shouldRefetch });
-  useEffect(() => {
-    staleList.current = { administrationId, shouldRefetch };
-  }, [administrationId, shouldRefetch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setListShown(false);
-      scrollable.current.scrollToTop();
-      const stale = staleList.current;
-      if (stale.administrationId && stale.shouldRefetch) {
-        dispatch(fetcheReceipts(stale.administrationId));
-      }
-      return () => {
-        setListShown(false);
-        scrollable.current.scrollToTop();
-        if (menuOpen.current) fabRef.current?.animateButton();
-      };
-    }, [dispatch]),
+  const fetchLists = useCallback((id: string) => dispatch(fetcheReceipts(id)), [dispatch]);
+  // While the list shows it replaces the scroll view: both go back to the top.
+  const scrollListToTop = useCallback(
+    () => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
+    [],
   );
-
-  const refresh = useCallback(() => {
-    if (!administrationId) return;
-    setRefreshing(true);
-    dispatch(fetcheReceipts(administrationId)).finally(() => setRefreshing(false));
-  }, [administrationId, dispatch]);
+  const {
+    scrollRef,
+    fabRef,
+    onMenuToggle,
+    listsShown,
+    showLists,
+    refreshControl,
+    loaderShown,
+    showMoreShown,
+  } = useListTab({
+    fetchLists,
+    isLoading,
+    shouldRefetch,
+    alsoScrollToTop: scrollListToTop,
+  });
 
   const openReceipt = useCallback(
     (receiptId: InvoiceId) => {
@@ -102,8 +78,6 @@ export function ReceiptsScreen() {
     [openReceipts, closedReceipts],
   );
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
-  const busy = isLoading && !refreshing;
   const top = (
     <>
       <Spacing size={theme.size3XL} />
@@ -117,19 +91,9 @@ export function ReceiptsScreen() {
   );
 
   return (
-    <ScreenContainer
-      mainHeader
-      fab={
-        <ActionButton
-          ref={fabRef}
-          toggleOpen={(open) => {
-            menuOpen.current = open;
-          }}
-        />
-      }
-    >
+    <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={onMenuToggle} />}>
       <BackgroundImage name="purchases" containerStyle={styles.background} />
-      {listShown && !busy ? (
+      {listsShown && !loaderShown ? (
         <InvoiceHeaderList
           ref={listRef}
           data={sections}
@@ -148,15 +112,15 @@ export function ReceiptsScreen() {
           style={styles.scroll}
         >
           {top}
-          {busy ? (
+          {loaderShown ? (
             <View style={styles.loader}>
               <AnimatedLoader />
             </View>
           ) : null}
         </ScrollView>
       )}
-      {!listShown && (refreshing || !isLoading) ? (
-        <ShowMoreButton title={translate('receipts.show')} onPress={() => setListShown(true)} />
+      {showMoreShown ? (
+        <ShowMoreButton title={translate('receipts.show')} onPress={showLists} />
       ) : null}
     </ScreenContainer>
   );
