@@ -1,8 +1,12 @@
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStorage';
 import { logger } from '../utils/logger';
 
-/** The keys of the protected credential storage. */
-export type CredentialKey = 'idToken' | 'refreshToken';
+/**
+ * The keys of the protected credential storage. The PIN check value lies here too, not with
+ * the rest of the session in the device storage: with only 10,000 PINs, whoever reads the
+ * check value can try them all.
+ */
+export type CredentialKey = 'idToken' | 'refreshToken' | 'pincode';
 
 // Operations on one key run one after another in the order they were issued, so a read that
 // follows an unawaited write (the sign-in's token, then the company requests) sees the new value.

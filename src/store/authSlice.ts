@@ -60,8 +60,11 @@ export const initialAuthState: AuthState = {
   firstLaunch: true,
 };
 
-/** The fields of the session kept in device storage between runs. */
-export const authPersistedFields = ['pincode', 'companyName', 'showHints', 'firstLaunch'] as const;
+/**
+ * The fields of the session kept in device storage between runs. The refresh token and the PIN
+ * check value are kept in the protected credential storage instead (see credentialsListener).
+ */
+export const authPersistedFields = ['companyName', 'showHints', 'firstLaunch'] as const;
 
 type SignInRejection = { rejectValue: string };
 

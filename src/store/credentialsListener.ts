@@ -13,7 +13,9 @@ export function credentialsMiddleware() {
   listener.startListening({
     actionCreator: savePin,
     effect: (_action, api) => {
-      void saveItem('refreshToken', api.getState().auth.refreshToken);
+      const { refreshToken, pincode } = api.getState().auth;
+      void saveItem('refreshToken', refreshToken);
+      void saveItem('pincode', pincode);
     },
   });
   listener.startListening({
@@ -21,6 +23,7 @@ export function credentialsMiddleware() {
     effect: () => {
       void removeItem('idToken');
       void removeItem('refreshToken');
+      void removeItem('pincode');
     },
   });
   return listener.middleware;

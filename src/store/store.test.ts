@@ -69,22 +69,24 @@ describe('the store', () => {
 });
 
 describe('persistence', () => {
-  it('stores exactly the four session fields, no token, password or user', async () => {
+  it('stores exactly three session fields, no token, PIN check value, password or user', async () => {
     const { store, persistor } = await launch();
     await store.dispatch(login(password));
     store.dispatch(changeCompany(auroraLogistics));
     store.dispatch(savePin('1357'));
     const state = store.getState().auth;
     expect(await storedSubset('auth', persistor)).toEqual({
-      pincode: state.pincode,
       companyName: auroraLogistics.name,
       showHints: true,
       firstLaunch: true,
     });
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    for (const secret of [state.refreshToken, state.user!.idToken, sampleUser.password]) {
-      expect(everything).not.toContain(secret);
-    }
+    const secrets = [state.pincode, state.refreshToken, state.user!.idToken, sampleUser.password];
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+    expect([await getItem('refreshToken'), await getItem('pincode')]).toEqual([
+      state.refreshToken,
+      state.pincode,
+    ]);
   });
 
   it('restores the PIN check value and the refresh token at the next start, signed out', async () => {
@@ -130,7 +132,10 @@ describe('persistence', () => {
       showHints: false,
       firstLaunch: false,
     });
-    expect(await getItem('refreshToken')).toBeUndefined();
+    expect([await getItem('refreshToken'), await getItem('pincode')]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('keeps the sales recents across a start, empties them on changeCompany', async () => {
@@ -172,7 +177,7 @@ describe('persistence', () => {
   it('waits for a slow device storage instead of starting without what it holds', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
-      const stored = { pincode: 'scrypt$stored', companyName: 'Aurora', showHints: false };
+      const stored = { companyName: 'Aurora', showHints: false, firstLaunch: false };
       const kept = new Map([['persist:auth', JSON.stringify(stored)]]);
       const slowStorage = {
         getItem: (key: string) =>

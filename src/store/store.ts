@@ -37,9 +37,10 @@ export type StoreOptions = {
   enhancers?: StoreEnhancer[];
 };
 
-async function storedRefreshToken(): Promise<Partial<AuthState>> {
-  const refreshToken = await getItem('refreshToken');
-  return refreshToken ? { refreshToken } : {};
+/** The session's credentials, restored from the protected storage with the session. */
+async function storedCredentials(): Promise<Partial<AuthState>> {
+  const [refreshToken, pincode] = await Promise.all([getItem('refreshToken'), getItem('pincode')]);
+  return { ...(refreshToken ? { refreshToken } : {}), ...(pincode ? { pincode } : {}) };
 }
 
 function makeRootReducer(storage: Storage, timeout: number) {
@@ -52,7 +53,7 @@ function makeRootReducer(storage: Storage, timeout: number) {
         fields: authPersistedFields,
         initialState: initialAuthState,
         timeout,
-        restoreAlso: storedRefreshToken,
+        restoreAlso: storedCredentials,
       }),
       authSlice.reducer,
     ),
