@@ -1,4 +1,4 @@
-import { redactSecrets, redacted } from './redactSecrets';
+import { redactInspectorMessage, redactSecrets, redacted } from './redactSecrets';
 
 describe('redactSecrets', () => {
   it('hides the secrets of the sign-in actions and the session state', () => {
@@ -84,5 +84,55 @@ describe('redactSecrets', () => {
     input.self = input;
     expect(redactSecrets(input)).toEqual({ password: redacted, self: redacted });
     expect(input.password).toBe('p');
+  });
+});
+
+describe('redactInspectorMessage', () => {
+  // State the inspector reads at a path arrives without the key that names it.
+  it.each([
+    ['a token asked for by its path', 'auth.refreshToken', 'r-1', redacted],
+    ['the check value', 'auth.pincode', 'scrypt$2048$8$1$aa$bb', redacted],
+    [
+      'a value below a secret key',
+      'auth.user.uncommonProperties.domino.ltpaToken',
+      'l-1',
+      redacted,
+    ],
+    [
+      'a record holding secrets',
+      'auth.user',
+      { idToken: 'i-1', username: 'anna' },
+      { idToken: redacted, username: 'anna' },
+    ],
+    ['a plain value', 'auth.companyName', 'Nordic Trading Oy', 'Nordic Trading Oy'],
+  ])('answers a request for %s', (_case, path, value, shown) => {
+    expect(redactInspectorMessage('state.values.response', { path, value, valid: true })).toEqual({
+      path,
+      value: shown,
+      valid: true,
+    });
+  });
+
+  it('hides the secrets among the values of a subscription to every field of the session', () => {
+    const changes = [
+      { path: 'auth.tempRefreshToken', value: 'r-0' },
+      { path: 'auth.showHints', value: true },
+      { path: 'auth.idToken', value: 'i-1' },
+    ];
+    expect(redactInspectorMessage('state.values.change', { changes })).toEqual({
+      changes: [
+        { path: 'auth.tempRefreshToken', value: redacted },
+        { path: 'auth.showHints', value: true },
+        { path: 'auth.idToken', value: redacted },
+      ],
+    });
+  });
+
+  it('hides the secrets of every other message by their keys', () => {
+    const action = { type: 'auth/savePin', payload: { pincode: 'scrypt$x' } };
+    expect(redactInspectorMessage('state.action.complete', { name: action.type, action })).toEqual({
+      name: action.type,
+      action: { ...action, payload: { pincode: redacted } },
+    });
   });
 });

@@ -52,3 +52,42 @@ function redactAt(value: unknown, level: number, seen: WeakSet<object>): unknown
 export function redactSecrets<T>(value: T): T {
   return redactAt(value, 0, new WeakSet()) as T;
 }
+
+/** A value read out of the store at a dotted path ("auth.user.idToken"). */
+function redactAtPath(path: unknown, value: unknown): unknown {
+  const segments = typeof path === 'string' ? path.split('.') : [];
+  if (segments.some((segment) => secretKeys.has(segment.toLowerCase()))) return redacted;
+  return redactSecrets(value);
+}
+
+type PathValue = { path?: unknown; value?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A message for the development inspector with every secret replaced. State read at a path
+ * that the inspector asked for (or subscribed to) comes without its key: a path such as
+ * "auth.refreshToken" or "auth.*" hands over the bare value, which is judged by the path.
+ */
+export function redactInspectorMessage<T>(type: string, payload: T): T {
+  return redactMessage(type, payload) as T;
+}
+
+function redactMessage(type: string, payload: unknown): unknown {
+  if (type === 'state.values.response' && isRecord(payload)) {
+    const { path, value } = payload as PathValue;
+    return { ...redactSecrets(payload), value: redactAtPath(path, value) };
+  }
+  if (type === 'state.values.change' && isRecord(payload) && Array.isArray(payload.changes)) {
+    return {
+      ...redactSecrets(payload),
+      changes: payload.changes.map((change: unknown) =>
+        isRecord(change)
+          ? { ...redactSecrets(change), value: redactAtPath(change.path, change.value) }
+          : redactSecrets(change),
+      ),
+    };
+  }
+  return redactSecrets(payload);
+}
