@@ -11,7 +11,7 @@ import { translate } from '../translations';
 import { dateSortArray } from '../utils';
 import { isUrgent } from '../utils/dateUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
-import { logout, userSelector } from './authSlice';
+import { changeCompany, logout, userSelector } from './authSlice';
 import type { RootState } from './store';
 
 export type PurchaseState = {
@@ -94,6 +94,10 @@ export const purchaseSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logout, () => initialState())
+      // Invoice ids are a company's own: the details seen in another company are not this one's.
+      .addCase(changeCompany, (state) => {
+        state.selectedPurchase = undefined;
+      })
       .addCase(fetchPurchaseInvoices.pending, (state) => {
         state.isFetching = true;
         state.purchaseError = undefined;

@@ -207,6 +207,8 @@ export const salesSlice = createSlice({
       .addCase(changeCompany, (state) => {
         state.recentCustomers = [];
         state.recentProducts = [];
+        // Invoice ids are a company's own: the details seen in another company are not this one's.
+        state.selectedSales = undefined;
       })
       .addCase(fetchOpenSalesInvoices.fulfilled, (state, action) => {
         state.isLoading = false;

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { auroraLogistics } from '../../../e2e/fixtures';
 import { decisions } from '../../../e2e/harness/purchases';
-import { adminIdSelector } from '../../store/authSlice';
+import { adminIdSelector, changeCompany } from '../../store/authSlice';
 import { getPurchaseInvoiceDetails } from '../../store/purchaseSlice';
 import { fetchWorkflows } from '../../store/workflowSlice';
 import { withLocalTestService } from '../../testing/localTestService';
@@ -62,4 +63,17 @@ test('the details of another invoice that fail to load show no invoice and send 
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(decisions(service.requests)).toHaveLength(0);
   await waitFor(() => expect(screen.getByLabelText('Comment').props.value).toBe('Anyone there?'));
+});
+
+test('after a change of company an invoice with the id of one seen before is the new company’s', async () => {
+  const store = await storeWithWorkflows();
+  await store.dispatch(getPurchaseInvoiceDetails({ administrationId: '1001', invoiceId: '5101' }));
+  // Ids are the company's own: the other company has an invoice 5101 of its own.
+  service.state.companies['1002'].purchaseInvoices[0].id = '5101';
+  store.dispatch(changeCompany(auroraLogistics));
+
+  renderPurchaseScreens(store, 'PurchaseDetailsScreen', { invoiceId: '5101' });
+  await screen.findByText('Vaasa Diesel Service');
+  expect(screen.queryByText('Pohjola Office Supplies')).toBeNull();
+  expect(service.requests.at(-1)?.path).toBe('/mobile-service-v1/1002/purchase-invoices/5101');
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, screen } from '@testing-library/react-native';
 
-import { adminIdSelector } from '../../store/authSlice';
+import { auroraLogistics } from '../../../e2e/fixtures';
+import { adminIdSelector, changeCompany } from '../../store/authSlice';
 import { getSalesInvoiceDetails } from '../../store/salesSlice';
 import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore } from '../../testing/signedInStore';
@@ -75,4 +76,21 @@ test('an invoice that fails to load leaves the fields empty and tells no status'
   expect(screen.queryByText('Aalto Design Oy')).toBeNull();
   expect(screen.queryByText('Status')).toBeNull();
   expect(detailRequests()).toHaveLength(1);
+});
+
+test('after a change of company an invoice with the id of one seen before is the new company’s', async () => {
+  const store = await signedInStore();
+  await store.dispatch(getSalesInvoiceDetails({ administrationId: '1001', invoiceId: 3001 }));
+  // Ids are the company's own: the other company has an invoice 3001 of its own.
+  const [aalto] = service.state.companies['1001'].sales.invoices;
+  service.state.companies['1002'].sales.invoices.push({
+    ...structuredClone(aalto),
+    customer: { name: 'Kvarken Freight Ab' },
+  });
+  store.dispatch(changeCompany(auroraLogistics));
+
+  renderSalesScreens(store, 'SalesDetailsScreen', { invoiceId: 3001 });
+  await screen.findByText('Kvarken Freight Ab');
+  expect(screen.queryByText('Aalto Design Oy')).toBeNull();
+  expect(detailRequests().at(-1)?.path).toBe('/mobile-service-v1/1002/sales-invoices/3001');
 });
