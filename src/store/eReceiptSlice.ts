@@ -18,6 +18,8 @@ export type EReceiptState = {
   eReceiptError: string | undefined;
   /** The list is stale after a successful change. */
   shouldRefetch: boolean;
+  /** The administration whose e-receipts are held. */
+  receiptsFor?: string;
 };
 
 const initialState = (): EReceiptState => ({
@@ -103,9 +105,15 @@ export const eReceiptSlice = createSlice({
     }
     for (const operation of [fetcheReceipts, ...changes]) {
       builder
-        .addCase(operation.pending, (state) => {
+        .addCase(operation.pending, (state, action) => {
           state.isLoading = true;
           state.eReceiptError = undefined;
+          if (operation !== fetcheReceipts) return;
+          const administrationId = String(action.meta.arg);
+          if (state.receiptsFor === administrationId) return;
+          // A failed fetch keeps the list it had, but never another company's.
+          state.eReceipts = [];
+          state.receiptsFor = administrationId;
         })
         .addCase(operation.rejected, (state, action) => {
           state.isLoading = false;

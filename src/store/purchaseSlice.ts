@@ -31,6 +31,8 @@ export type PurchaseState = {
   updatedPurchaseIds: PurchaseInvoiceId[];
   /** Marks the decision in flight as a comment, which leaves the invoice waiting. */
   newComment: string | undefined;
+  /** The administration whose invoices are held. */
+  invoicesFor?: string;
 };
 
 const initialState = (): PurchaseState => ({
@@ -98,9 +100,16 @@ export const purchaseSlice = createSlice({
       .addCase(changeCompany, (state) => {
         state.selectedPurchase = undefined;
       })
-      .addCase(fetchPurchaseInvoices.pending, (state) => {
+      .addCase(fetchPurchaseInvoices.pending, (state, action) => {
         state.isFetching = true;
         state.purchaseError = undefined;
+        const administrationId = String(action.meta.arg);
+        if (state.invoicesFor !== administrationId) {
+          // A failed fetch keeps the list it had, but never another company's.
+          state.purchases = [];
+          state.updatedPurchaseIds = [];
+          state.invoicesFor = administrationId;
+        }
       })
       .addCase(fetchPurchaseInvoices.fulfilled, (state, action) => {
         state.updatedPurchaseIds = [];

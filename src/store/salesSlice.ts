@@ -57,6 +57,8 @@ export type SalesState = {
   recentCustomers: Customer[];
   /** Persisted; last used first; at most 2. */
   recentProducts: Product[];
+  /** The administration whose open and paid invoices are held. */
+  invoicesFor?: string;
 };
 
 const initialState = (): SalesState => ({
@@ -291,9 +293,15 @@ export const salesSlice = createSlice({
       });
     for (const read of [fetchOpenSalesInvoices, fetchPaidSalesInvoices, getSalesInvoiceDetails]) {
       builder
-        .addCase(read.pending, (state) => {
+        .addCase(read.pending, (state, action) => {
           state.isLoading = true;
           state.salesError = undefined;
+          const administrationId = String(action.meta.arg);
+          if (read === getSalesInvoiceDetails || state.invoicesFor === administrationId) return;
+          // A failed fetch keeps the lists they had, but never another company's.
+          state.openSales = [];
+          state.paidSales = [];
+          state.invoicesFor = administrationId;
         })
         .addCase(read.rejected, (state, action) => {
           state.isLoading = false;
