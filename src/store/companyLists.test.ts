@@ -7,9 +7,10 @@ import { changeCompany } from './authSlice';
 import { fetcheReceipts } from './eReceiptSlice';
 import { fetchPurchaseInvoices } from './purchaseSlice';
 import { fetchOpenSalesInvoices, fetchPaidSalesInvoices } from './salesSlice';
+import { fetchWorkflows } from './workflowSlice';
 import type { RootState } from './store';
 
-// The lists of the tabs after a change of company whose own lists do not arrive.
+// The lists of a company after a change of company whose own lists do not arrive.
 
 const service = withLocalTestService();
 afterEach(() => AsyncStorage.clear());
@@ -45,6 +46,12 @@ const cases: ListCase[] = [
     route: 'eReceipts',
     fetch: (store, id) => store.dispatch(fetcheReceipts(id)),
     held: (state) => state.eReceipt.eReceipts,
+  },
+  {
+    list: 'workflows',
+    route: 'workflows',
+    fetch: (store, id) => store.dispatch(fetchWorkflows(id)),
+    held: (state) => state.workflow.workflows,
   },
 ];
 

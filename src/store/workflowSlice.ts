@@ -21,6 +21,8 @@ export type WorkflowState = {
   workflowError: string | undefined;
   /** The position of the invoice being decided on, or being composed in the travel editor. */
   currentWorkflow: WorkflowLite | undefined;
+  /** The administration whose workflows are held. */
+  workflowsFor?: string;
 };
 
 const initialState = (): WorkflowState => ({
@@ -57,9 +59,14 @@ export const workflowSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logout, () => initialState())
-      .addCase(fetchWorkflows.pending, (state) => {
+      .addCase(fetchWorkflows.pending, (state, action) => {
         state.isFetching = true;
         state.workflowError = undefined;
+        const administrationId = String(action.meta.arg);
+        if (state.workflowsFor === administrationId) return;
+        // A failed fetch keeps the workflows it had, but never another company's.
+        state.workflows = [];
+        state.workflowsFor = administrationId;
       })
       .addCase(fetchWorkflows.fulfilled, (state, action) => {
         state.workflows = action.payload;
