@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { getItem } from '../services/credentialStorage';
+import { redactSecrets } from '../utils/redactSecrets';
 import { appSlice } from './appSlice';
 import { authPersistedFields, authSlice, initialAuthState, type AuthState } from './authSlice';
 import { credentialsMiddleware } from './credentialsListener';
@@ -74,6 +75,11 @@ function makeRootReducer(storage: Storage, timeout: number) {
   });
 }
 
+const inspectorExtensionOptions = {
+  actionSanitizer: <A>(action: A) => redactSecrets(action),
+  stateSanitizer: <S>(state: S) => redactSecrets(state),
+};
+
 /** Makes the store and starts restoring its persisted parts; `persistor` tells when done. */
 export function makeStore(options: StoreOptions = {}) {
   const store = configureStore({
@@ -83,6 +89,9 @@ export function makeStore(options: StoreOptions = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).prepend(credentialsMiddleware()),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(options.enhancers ?? []),
+    // A store inspector extension in the browser (or a debugger that poses as one) sees the
+    // store only in development builds, and then only with the secrets hidden.
+    devTools: __DEV__ ? inspectorExtensionOptions : false,
   });
   const persistor = persistStore(store);
   return { store, persistor };
