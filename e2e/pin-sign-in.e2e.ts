@@ -98,6 +98,25 @@ test('after a reload a wrong PIN sends nothing, the right one one token sign-in'
   );
 });
 
+test("the session's secrets stay out of the local storage that outlives the tab", async () => {
+  const { local, tab } = await session.page.evaluate(() => ({
+    local: Object.entries(window.localStorage),
+    tab: Object.fromEntries(Object.entries(window.sessionStorage)),
+  }));
+  const secrets = ['zorvel.idToken', 'zorvel.refreshToken', 'zorvel.pincode'].map(
+    (key) => tab[key],
+  );
+  for (const secret of secrets) assert.ok(secret, 'the tab holds the session');
+  assert.ok(
+    local.some(([key]) => key === 'persist:auth'),
+    'the session fields are stored',
+  );
+  const kept = JSON.stringify(local);
+  for (const secret of [...secrets, sampleUser.password, journeyPin]) {
+    assert.equal(kept.includes(secret), false);
+  }
+});
+
 test('a refused token sign-in leads through the PIN reset to the login form', async () => {
   const { page, service } = session;
   await page.reload();
