@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { colleagues, sampleUser } from './fixtures';
+import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import {
@@ -79,11 +80,17 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
 
   await page.getByText('7040 - Accommodation').scrollIntoViewIfNeeded();
   await page.getByText('10 %', { exact: true }).waitFor();
+  // Each file's info stands inset in its card, not against the card's edge.
+  const [card, label] = [
+    await boxOf(page.getByRole('button', { name: 'hotel-stockholm.jpg 1/1' })),
+    await boxOf(page.getByText('Sum', { exact: true }).last()),
+  ];
+  assert.ok(label.x - card.x >= 16, `info inset ${label.x - card.x}`);
   await session.screenshot('travel-details-receipts');
   await page.getByText('Accounting objects').scrollIntoViewIfNeeded();
   await page.getByText('P200 Nordic expansion').waitFor();
   await page.getByText('4100 Sales').waitFor();
-  await page.getByRole('button', { name: 'Delete travel invoice' }).waitFor();
+  await page.getByRole('button', { name: 'Delete travel invoice' }).scrollIntoViewIfNeeded();
   await session.screenshot('travel-details-lower');
 
   // Edit opens the editor on this invoice.

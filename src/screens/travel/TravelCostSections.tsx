@@ -21,6 +21,7 @@ import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import type { DimensionValue } from '../../utils/dimensionUtils';
 import { getSum } from '../../utils/numberUtils';
+import { travelEditStyles } from './edit/travelEditStyles';
 import { expenseAttachments } from './expenseAttachments';
 import {
   accountText,
@@ -59,7 +60,7 @@ export function TravelCostSections({
     (id: string) => {
       const line = expenseLineOf(other, id);
       return (
-        <View>
+        <View style={travelEditStyles.expenseInfo}>
           <Body small>{translate('travel.details.expenses.sum')}</Body>
           <Title small>{formatCurrency(line?.sum, currency, true)}</Title>
           <Spacing />
