@@ -8,6 +8,7 @@ import {
   receiptRequests,
   startNewReceipt,
 } from './harness/receipts';
+import { assertAbove } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 
@@ -66,6 +67,12 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await addThroughCamera(page, 'camera-document', 'invoice.pdf');
   await page.getByRole('button', { name: 'invoice.pdf 3/3' }).waitFor();
   await previewSettled();
+  // The photo, with its delete button, lies wholly inside the strip, above the form.
+  await assertAbove(
+    page.getByRole('button', { name: 'receipt.jpg 1/1' }),
+    page.getByLabel('Supplier'),
+    'the photo above the supplier field',
+  );
   await session.screenshot('receipt-new-filled');
   await page.getByLabel('Details').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-new-filled-lower');
@@ -170,6 +177,12 @@ test('a processed receipt can only be read, and its back button leaves at once',
   assert.equal(await page.getByText('Processed', { exact: true }).count(), 2);
   await page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }).waitFor();
   await previewSettled();
+  // The photo keeps within its strip: nothing of it is cut off by what follows.
+  await assertAbove(
+    page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }),
+    page.getByText('Hotel Nord', { exact: true }).last(),
+    'the photo above the supplier',
+  );
   await session.screenshot('receipt-processed');
   for (const control of ['Save', 'Delete receipt', 'Add attachment', 'Delete receipt-2003.jpg']) {
     assert.equal(await page.getByRole('button', { name: control, exact: true }).count(), 0);

@@ -15,7 +15,7 @@ import { Spacing } from '../Spacing';
 import { AddTile, LargeAddButton } from './AddControls';
 import { FileFrame, PageTile } from './PageTile';
 import type { PreparedFile } from './preparedFiles';
-import { INFO_CARD_PAGE_MAX_HEIGHT, PAGE_MAX_HEIGHT, previewStyles as styles } from './styles';
+import { pageHeightLimit, previewStyles as styles } from './styles';
 
 export type AttachmentStripProps = {
   prepared: readonly PreparedFile[];
@@ -61,7 +61,7 @@ export function AttachmentStrip({
   sourceOf,
 }: AttachmentStripProps) {
   const navigation = useNavigation();
-  const pageMaxHeight = showInfoCard ? INFO_CARD_PAGE_MAX_HEIGHT : PAGE_MAX_HEIGHT;
+  const pageMaxHeight = pageHeightLimit(showInfoCard, noMaxHeight, noPadding);
   const openViewer = () => navigation.navigate('AttachmentDetails', { attachments: preparedFiles });
 
   const tiles = prepared.map(({ key, file }, fileIndex) => {

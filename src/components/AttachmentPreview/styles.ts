@@ -9,6 +9,16 @@ export const STRIP_HEIGHT = screenHeight / 1.75;
 /** The highest a page may be: in the strip, and with the info card. */
 export const PAGE_MAX_HEIGHT = screenHeight / 1.75;
 export const INFO_CARD_PAGE_MAX_HEIGHT = 0.5 * screenHeight;
+/** The top and bottom insets of `strip` below, together. */
+const STRIP_INSETS = theme.sizeL + theme.sizeXL;
+
+/** A page's height limit: inside a strip of fixed height it also stays clear of the insets. */
+export function pageHeightLimit(showInfoCard: boolean, noMaxHeight: boolean, noPadding: boolean) {
+  const limit = showInfoCard ? INFO_CARD_PAGE_MAX_HEIGHT : PAGE_MAX_HEIGHT;
+  if (noMaxHeight) return limit;
+  return Math.min(limit, STRIP_HEIGHT - (noPadding ? 0 : STRIP_INSETS));
+}
+
 /** The width an image or a fitted PDF page is drawn at in the strip and the card. */
 export const PAGE_WIDTH = screenWidth - 80;
 
