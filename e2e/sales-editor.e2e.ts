@@ -10,6 +10,7 @@ import {
   salesTab,
   summaryColumn,
 } from './harness/sales';
+import { assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 
@@ -44,6 +45,8 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByLabel('Search customers').fill('OY');
   await page.getByRole('button', { name: 'Ähtärin Puu Oy' }).waitFor();
+  // The search field is borderless, also while it has the focus.
+  await assertNoBrowserOutline(page.getByLabel('Search customers'));
   await session.screenshot('sales-edit-customer-search');
   await page.getByLabel('Search customers').fill('nobody');
   await page.getByText('No results').waitFor();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
+import { assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import {
@@ -64,6 +65,8 @@ test('a domestic trip through all seven pages, and the body the service received
   assert.ok(await isDisabled(nextButton(page)), 'Next waits for a purpose');
   assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);
   await page.getByLabel('Reason for traveling').fill('Customer visit in Turku');
+  // The focused field shows its own border, without the browser's focus ring over it.
+  await assertNoBrowserOutline(page.getByLabel('Reason for traveling'));
   await page.getByText('Finland', { exact: true }).waitFor();
   await shot('destination');
 

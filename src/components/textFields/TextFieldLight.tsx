@@ -56,6 +56,13 @@ const styles = StyleSheet.create({
     marginVertical: theme.size3XS,
     marginHorizontal: theme.sizeM,
   },
-  input: { ...text.titleLarge, borderWidth: 0, outlineWidth: 0, width: '90%' },
+  // A zero-width solid outline: with the style "auto" the browser would draw its focus ring.
+  input: {
+    ...text.titleLarge,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    width: '90%',
+  },
   inputTall: { height: '105%' },
 });

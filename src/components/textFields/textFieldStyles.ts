@@ -33,7 +33,9 @@ export const textFieldStyles = StyleSheet.create({
     borderRadius: theme.size3XS,
     paddingHorizontal: theme.sizeS,
     paddingTop: theme.isIOS ? theme.sizeXS : relSize(30),
-    // The border shows focus; no outline of the browser's own over it.
+    // The border shows focus; no outline of the browser's own over it (a zero-width solid one,
+    // since the browser draws its focus ring whatever the width while the style is "auto").
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: { borderWidth: 2, borderColor: colors.zorvelBlue },
