@@ -10,7 +10,7 @@ import {
   salesTab,
   summaryColumn,
 } from './harness/sales';
-import { assertNoBrowserOutline } from './harness/layout';
+import { assertAbove, assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 
@@ -77,6 +77,26 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('€1,317.75', { exact: true }).waitFor();
   await session.screenshot('sales-edit-products');
+
+  // A product without a price comes first, with the notice, and holds Next back until deleted.
+  await page.getByRole('button', { name: 'Add product' }).click();
+  await page.getByLabel('Search products').fill('travel');
+  await page.getByRole('button', { name: 'Travel costs' }).click();
+  const notice = page.getByText(
+    'Product cannot be added. Mandatory information is missing from product register.',
+  );
+  await notice.waitFor();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await assertAbove(
+    page.getByText('Travel costs', { exact: true }),
+    page.getByText('Consulting hour', { exact: true }),
+    'the product with missing data first',
+  );
+  assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
+  await session.screenshot('sales-edit-products-missing-data');
+  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await notice.waitFor({ state: 'detached' });
+  assert.notEqual(await nextButton(page).getAttribute('aria-disabled'), 'true');
 
   await nextButton(page).click();
   await page.getByText('Invoice description').waitFor();
