@@ -40,6 +40,17 @@ async function lift(locator: ReturnType<typeof card>, restingTop: number) {
   return restingTop - (box?.y ?? restingTop);
 }
 
+/** Waits out the pager's scroll (the browser's own, on the real clock) until the card is in full view. */
+async function settledOnScreen(locator: ReturnType<typeof card>) {
+  const width = session.page.viewportSize()?.width ?? 0;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    await session.page.waitForTimeout(100);
+  }
+  throw new Error('the card never came to rest on screen');
+}
+
 /** Lets every card's hint play out (it starts 1 s after mounting and locks the deck 4.5 s). */
 const waitOutHints = () => session.page.clock.runFor(6000);
 
@@ -102,6 +113,21 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await dragUp(page, helmi, 0.8);
   await page.getByText("You're done!").waitFor();
   assert.equal(await page.getByText('Approve invoice?').count(), 0);
+});
+
+test('with hints on, the hints play once as the deck opens: moving on never locks it again', async () => {
+  await openDeck(['5104', '5102', '5101']);
+  const { page } = session;
+  await waitOutHints();
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  // The move brings a card that was not mounted yet beside the one now on screen.
+  await page.clock.runFor(2500);
+  assert.ok(await next.isEnabled());
+  const lakeside = card('Lakeside Catering');
+  await settledOnScreen(lakeside);
+  await dragUp(page, lakeside, 0.8);
+  await page.getByText('Approve invoice?').waitFor();
 });
 
 test('a swipe short of 0.7 of the card sends nothing', async () => {

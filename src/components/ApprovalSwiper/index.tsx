@@ -41,6 +41,8 @@ export type ApprovalSwiperProps = {
   /** A hint plays on some card of the deck: no card can be swiped meanwhile. */
   showingHint: boolean;
   setShowingHint: (showing: boolean) => void;
+  /** Whether the card may play its hint when it mounts (true unless the deck says otherwise). */
+  playsHint?: boolean;
   /** Takes the card's pan gesture, so that a scrolling container of the deck can wait for it. */
   panRef?: React.RefObject<GestureType | undefined>;
 };
@@ -60,6 +62,7 @@ export function ApprovalSwiper({
   statuses,
   showingHint,
   setShowingHint,
+  playsHint = true,
   panRef,
 }: ApprovalSwiperProps) {
   const navigation = useNavigation();
@@ -109,7 +112,13 @@ export function ApprovalSwiper({
     }
   }, [showHints, navigation, approveWithDefault, cancel]);
 
-  useSwipeHint({ values, contentHeight, defaultApprover, showHints, setShowingHint });
+  useSwipeHint({
+    values,
+    contentHeight,
+    defaultApprover,
+    showHints: showHints && playsHint,
+    setShowingHint,
+  });
 
   const statusesKey = JSON.stringify(statuses);
   const onStatusesChange = useEffectEvent(() => {

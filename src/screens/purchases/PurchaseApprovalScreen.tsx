@@ -64,6 +64,9 @@ export function PurchaseApprovalScreen() {
 
   const first = Math.max(0, index - mountedAround);
   const shown = waiting.slice(first, index + mountedAround + 1);
+  // The hints play once, on the cards the deck opens with. A card mounted later as the user moves
+  // on keeps still: its hint would lock the deck for another 4.5 s with nothing to see.
+  const [hintedIds] = useState(() => new Set(shown.map((invoice) => invoice.id)));
 
   return (
     <ScreenContainer isModal>
@@ -100,6 +103,7 @@ export function PurchaseApprovalScreen() {
               statuses={statuses}
               showingHint={deck.showingHint}
               setShowingHint={deck.setShowingHint}
+              playsHint={hintedIds.has(invoice.id)}
             >
               <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
             </ApprovalSwiper>
