@@ -38,6 +38,12 @@ describe('mayCarryFileToken', () => {
       false,
     ],
     [
+      'loopback, https in place of http',
+      'http://127.0.0.1:8080/',
+      'https://127.0.0.1:8080/files/a.jpg',
+      false,
+    ],
+    [
       'plain http off the device',
       'http://10.0.0.5:8080/',
       'http://10.0.0.5:8080/files/a.jpg',

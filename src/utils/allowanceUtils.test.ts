@@ -80,6 +80,11 @@ describe('calculateDayAllowance', () => {
     ['FI last period of 1 h 59 min', FI, '2024-05-06T08:00', '2024-05-07T09:59', [0, 0], 40],
     ['FI last period of 2 h 1 min', FI, '2024-05-06T08:00', '2024-05-07T10:01', [0, 0], 60],
     ['SE last period of 2 h', SE, '2024-05-06T08:00', '2024-05-07T10:00', [0, 0], 60],
+    ['FI last period of exactly 2 h', FI, '2024-05-06T08:00', '2024-05-07T10:00', [0, 0], 40],
+    ['FI last period of exactly 6 h', FI, '2024-05-06T08:00', '2024-05-07T14:00', [0, 0], 60],
+    ['SE last period of exactly 10 h', SE, '2024-05-06T08:00', '2024-05-07T18:00', [0, 0], 90],
+    // one free meal is below the full-day threshold of two
+    ['SE one free meal in a full period', SE, '2024-05-06T08:00', '2024-05-07T14:00', [1, 0], 90],
     [
       'SE last period of 2 h 1 min, one meal',
       SE,
@@ -107,6 +112,15 @@ describe('calculateDayAllowance', () => {
       40,
     ],
     ['end before start', FI, '2024-05-06T20:00', '2024-05-06T08:00', [0], 0],
+    // meals of an earlier, longer trip left in the form
+    [
+      'end before start, two periods of meals',
+      FI,
+      '2024-05-07T20:00',
+      '2024-05-06T08:00',
+      [0, 0],
+      0,
+    ],
     ['end before start abroad', SE, '2024-05-07T20:00', '2024-05-06T08:00', [0], 0],
     ['empty meals list on a multi-day trip', FI, '2024-05-06T08:00', '2024-05-08T08:00', [], 0],
     [
@@ -188,6 +202,22 @@ describe('calculateDayAllowance', () => {
     expect(
       calculateDomesticDayAllowance('2024-05-06T08:00', '2024-05-06T20:00', meals(0), domestic),
     ).toBe(0);
+  });
+
+  it('pays whole days without meal entries at the full rate, rounded to cents', () => {
+    const withFullPrice = (price: number) => ({ full: { ...full, price }, half, min });
+    expect(
+      calculateDomesticDayAllowance('2024-05-06T08:00', '2024-05-08T08:00', [], withFullPrice(40)),
+    ).toBe(80);
+    // 3 × 48.3 is 144.89999999999998 in floating point
+    expect(
+      calculateDomesticDayAllowance(
+        '2024-05-06T08:00',
+        '2024-05-09T08:00',
+        [],
+        withFullPrice(48.3),
+      ),
+    ).toBe(144.9);
   });
 
   it('counts a missing meal amount as no free meal', () => {

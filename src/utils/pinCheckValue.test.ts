@@ -20,6 +20,9 @@ describe('PIN check value', () => {
     ['the PIN itself', '4711'],
     ['cut short', saved.split('$').slice(0, 5).join('$')],
     ['with a changed hash', saved.slice(0, -2) + (saved.endsWith('00') ? '11' : '00')],
+    ['with its hash cut short', saved.slice(0, -2)],
+    ['with bytes added to its hash', `${saved}00`],
+    ['with a field added', `${saved}$00`],
     ['with a cost the function refuses', saved.replace('$2048$', '$3000$')],
   ])('refuses a stored value that is %s', (_case, stored) => {
     expect(pinMatchesCheckValue('4711', stored)).toBe(false);

@@ -152,7 +152,7 @@ describe('formatFormData', () => {
           account: { number: '7800', name: 'Daily allowances' },
           fullDays: 2,
           partialDays: 1,
-          mealsPerDay: { '1': 0, '2': 2, '3': 1 },
+          mealsPerDay: { '1': 0, '2': 2, '3': 2 },
           sum: 150,
           dimensionValues: [
             { type: 'BASIC', name: 'Website', value: 'P100', dimensionFieldName: 'PROJECT' },
@@ -189,8 +189,8 @@ describe('formatFormData', () => {
       },
       mealsState: {
         meals: [],
-        mealAmounts: { '1': 0, '2': 2, '3': 1 },
-        mealTotal: 3,
+        mealAmounts: { '1': 0, '2': 2, '3': 2 },
+        mealTotal: 4,
         dayAllowance: 150,
       },
       distanceState: {
