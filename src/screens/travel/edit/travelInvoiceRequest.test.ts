@@ -171,9 +171,9 @@ test('a drive goes out as the kilometre line with its price per kilometre', () =
       dimensionValues: [],
     },
   ]);
-  // 79.2 / 120 without the binary noise of its last digits.
-  const longer = form({ distanceState: { distanceKm: 120, kmAllowance: 79.2 } });
-  expect(build(longer).travelCosts.kilometer?.[0].kilometerTotalPrice).toBe(0.66);
+  // 68.4 / 120 is 0.5700000000000001 in floating point.
+  const longer = form({ distanceState: { distanceKm: 120, kmAllowance: 68.4 } });
+  expect(build(longer).travelCosts.kilometer?.[0].kilometerTotalPrice).toBe(0.57);
   expect(build(form({ distanceState: { distanceKm: 0 } })).travelCosts).not.toHaveProperty(
     'kilometer',
   );
