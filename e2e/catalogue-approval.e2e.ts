@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
+import { until } from './harness/waiting';
 
 // The approval components of the catalogue build, driven as a user drives them: the swipe card
 // with a mouse drag, and the decision sheet opened from its action bar.
@@ -51,6 +52,16 @@ async function drag(sample: Locator, share: number, { release = true } = {}) {
 
 const decisions = (sample: Locator) => sample.getByText(/Decisions:/).textContent();
 
+/** Waits for the card's way back to where it rests, which runs on the page's own clock. */
+async function droppedBack(sample: Locator, rest: number) {
+  await until(
+    () => cardOffset(sample),
+    (offset) => Math.abs(offset - rest) < 2,
+    'the card did not drop back',
+    { timeoutMs: 5000 },
+  );
+}
+
 test('the swipe card follows a mouse drag and approves only past 0.7 of its height', async () => {
   const { page } = session;
   const sample = item('ApprovalSwiper');
@@ -59,13 +70,15 @@ test('the swipe card follows a mouse drag and approves only past 0.7 of its heig
 
   // Half way up: the panel under the card names the receiver; let go, it drops back.
   const height = await drag(sample, 0.5, { release: false });
-  await page.waitForTimeout(400);
-  assert.ok(rest - (await cardOffset(sample)) > height * 0.4, 'the card did not follow the drag');
+  await until(
+    () => cardOffset(sample),
+    (offset) => rest - offset > height * 0.4,
+    'the card did not follow the drag',
+  );
   await sample.getByText('Sending to').waitFor();
   await session.screenshot('catalogue-swiper-half-way', sample);
   await page.mouse.up();
-  await page.waitForTimeout(700);
-  assert.ok(Math.abs((await cardOffset(sample)) - rest) < 2, 'the card did not drop back');
+  await droppedBack(sample, rest);
   assert.match((await decisions(sample)) ?? '', /Decisions: none/);
 
   // Past the threshold: one approval with the default approver, then its progress.
@@ -86,7 +99,6 @@ test('the swipe card follows a mouse drag and approves only past 0.7 of its heig
 });
 
 test('a failed approval turns the card red with "Try again" and "Ok"', async () => {
-  const { page } = session;
   const sample = item('ApprovalSwiper whose approval fails');
   await sample.scrollIntoViewIfNeeded();
   await drag(sample, 0.9);
@@ -96,9 +108,13 @@ test('a failed approval turns the card red with "Try again" and "Ok"', async () 
   await sample.getByText('Approving').waitFor();
   await sample.getByText('Approval failed').waitFor();
   await sample.getByLabel('Ok').click();
-  await page.waitForTimeout(200);
+  const afterOk = await until(
+    async () => (await decisions(sample)) ?? '',
+    (log) => log.endsWith('next card'),
+    '"Ok" did not move on',
+  );
   assert.match(
-    (await decisions(sample)) ?? '',
+    afterOk,
     /approveWithDefaultValue to mikko\.virtanen, approveWithDefaultValue to mikko\.virtanen, next card$/,
   );
 });
@@ -127,8 +143,7 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   }
   assert.ok(highest > height * 0.3 && highest < height * 0.45, `the hint rose by ${highest}`);
   await sample.getByText('Hint playing: no').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(600);
-  assert.ok(Math.abs((await cardOffset(sample)) - rest) < 2, 'the card did not come back');
+  await droppedBack(sample, rest);
 
   // A full swipe opens the confirmation; declining it lets the card drop after a second.
   await drag(sample, 0.9);
@@ -137,8 +152,7 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   await sample.getByLabel('Never mind').click();
   await page.waitForTimeout(500);
   assert.ok(rest - (await cardOffset(sample)) > height * 0.9, 'the card dropped too early');
-  await page.waitForTimeout(1500);
-  assert.ok(Math.abs((await cardOffset(sample)) - rest) < 2, 'the card did not drop back');
+  await droppedBack(sample, rest);
   assert.match((await decisions(sample)) ?? '', /Decisions: none/);
 
   // The next full swipe asks again; approving sends the approval.
@@ -205,10 +219,14 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await field.fill('Second try');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   await sample.getByLabel('Comment on invoice').click();
   await opened('Comment on invoice');
-  assert.equal(await field.inputValue(), 'Second try');
+  // The refusal comes back a moment after the sheet closed, and puts the text back.
+  await until(
+    () => field.inputValue(),
+    (value) => value === 'Second try',
+    'the refused comment did not come back',
+  );
   await session.screenshot('catalogue-sheet-comment-kept');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });

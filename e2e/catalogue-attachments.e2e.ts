@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { catalogueItem, openCatalogue } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
+import { until } from './harness/waiting';
 
 // The attachment components of the catalogue build, driven as a user drives them: files brought
 // in through the camera screen's pickers (the browser's file input), shown in the editor's
@@ -129,11 +130,18 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
 
   const pager = sample.getByTestId('attachment-pager');
   await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
-  await page.waitForTimeout(800);
-  const dots = await sample
-    .getByTestId(/^step-dot/)
-    .evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
-  assert.deepEqual(dots, ['step-dot', 'step-dot-current', 'step-dot', 'step-dot']);
+  // The pager scrolls, and tells its page when the scroll ends, on the browser's own clock.
+  const dotsNow = () =>
+    sample
+      .getByTestId(/^step-dot/)
+      .evaluateAll((all) => all.map((dot) => dot.getAttribute('data-testid')));
+  const secondPage = ['step-dot', 'step-dot-current', 'step-dot', 'step-dot'];
+  const dots = await until(
+    dotsNow,
+    (now) => now.indexOf('step-dot-current') !== 0,
+    'the dots never left the first page',
+  );
+  assert.deepEqual(dots, secondPage);
   await page.waitForTimeout(1000);
   await session.screenshot('catalogue-viewer-page-2', sample);
 

@@ -121,6 +121,7 @@ test('the action button menu offers what the user may create and opens the edito
   const travelOnly = sample('ActionButton with travel only');
   await travelOnly.scrollIntoViewIfNeeded();
   await travelOnly.getByTestId('floating-action-button').click();
+  await travelOnly.getByRole('menuitem').first().waitFor();
   assert.deepEqual(await labels(travelOnly.getByRole('menuitem')), ['New travel invoice']);
   await session.page.waitForTimeout(300);
   await session.screenshot('catalogue-components-a-action-button-travel-only', travelOnly);

@@ -12,6 +12,7 @@ import {
 } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin, waitForHome } from './harness/signIn';
+import { settledOnScreen } from './harness/waiting';
 
 // The approval deck: one card per waiting invoice, approved by pushing it up. The clock is
 // Playwright's, so that the hints, the arrow lock and the completion's 3 s can be stepped.
@@ -38,17 +39,6 @@ const card = (supplier: string) =>
 async function lift(locator: ReturnType<typeof card>, restingTop: number) {
   const box = await locator.boundingBox();
   return restingTop - (box?.y ?? restingTop);
-}
-
-/** Waits out the pager's scroll (the browser's own, on the real clock) until the card is in full view. */
-async function settledOnScreen(locator: ReturnType<typeof card>) {
-  const width = session.page.viewportSize()?.width ?? 0;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
-    await session.page.waitForTimeout(100);
-  }
-  throw new Error('the card never came to rest on screen');
 }
 
 /** Lets every card's hint play out (it starts 1 s after mounting and locks the deck 4.5 s). */
@@ -125,6 +115,7 @@ test('with hints on, the hints play once as the deck opens: moving on never lock
   await page.clock.runFor(2500);
   assert.ok(await next.isEnabled());
   const lakeside = card('Lakeside Catering');
+  // The pager scrolls on the browser's own clock.
   await settledOnScreen(lakeside);
   await dragUp(page, lakeside, 0.8);
   await page.getByText('Approve invoice?').waitFor();

@@ -6,6 +6,7 @@ import { colleagues, sampleUser, type ServiceState } from './fixtures';
 import { dragUp } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 import {
   openTravelTab,
   serviceTravelInvoice,
@@ -56,10 +57,14 @@ function addDepartmentHead(state: ServiceState) {
 const card = (purpose: string) =>
   session.page.getByTestId('approval-swiper').filter({ hasText: purpose });
 
-/** The deck moves on 2 s after a decision; the list then scrolls for a moment. */
-async function moveOn() {
+/**
+ * The deck moves on 2 s after a decision; the list then scrolls to the next card on the
+ * browser's own clock, and the deck's buttons act on that card once the scroll has ended.
+ */
+async function moveOn(purpose: string) {
   await session.page.clock.runFor(2100);
-  await session.page.waitForTimeout(800);
+  await settledOnScreen(card(purpose));
+  await settledInPlace(card(purpose));
 }
 
 const decisions = () => travelRequests(session.service.requests, 'modifyTravelInvoice');
@@ -113,8 +118,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   });
 
   // Amsterdam comes up by itself, with its two receipts fetched for its card.
-  await moveOn();
-  await page.getByText('Conference in Amsterdam').waitFor();
+  await moveOn('Conference in Amsterdam');
   await page.getByTestId('attachment-card').waitFor();
   await page.clock.runFor(2100);
   await page.waitForTimeout(300);
@@ -136,8 +140,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   });
 
   // Kuopio waits in the second phase: it goes back to the supervisor of the sender's choice.
-  await moveOn();
-  await page.getByText('Warehouse audit in Kuopio').waitFor();
+  await moveOn('Warehouse audit in Kuopio');
   await page.getByLabel('Return invoice').click();
   await page.getByText('Supervisor', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Send to' }).click();
@@ -176,7 +179,7 @@ test('a card’s details, with the decisions, and back to the same card', async 
     travelRequests(service.requests, 'travelInvoiceDetails').filter((request) =>
       request.path.endsWith('/5202'),
     ).length;
-  while (amsterdamDetails() === 0) await page.waitForTimeout(100);
+  await until(amsterdamDetails, (count) => count > 0, 'the deck never asked for the details');
   await page.getByTestId('attachment-card').waitFor();
   await card('Conference in Amsterdam').getByRole('link', { name: 'Show details' }).click();
 
