@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, skipOnboarding, submitLogin, typePin, waitForHome } from './harness/signIn';
+import { startPageStopwatch } from './harness/waiting';
 
 // The PIN of one installation: created after the password sign-in, checked on the device on
 // later starts, and reset when the service no longer takes the stored session.
@@ -63,13 +64,13 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
   await page.getByText('Enter the pin code again to make sure you typed it correctly.').waitFor();
   await typePin(page, journeyPin);
   await session.screenshot('set-pin-second');
+  const confirmed = await startPageStopwatch(page, 'click', { text: 'Notifications' });
   await page.getByRole('button', { name: 'Done' }).click();
 
-  const confirmedAt = Date.now();
   await page.getByText('Pin code created').waitFor();
   await session.screenshot('pin-created');
   await waitForHome(page);
-  const waited = Date.now() - confirmedAt;
+  const waited = await confirmed.elapsed();
   assert.ok(waited >= 2900, `home showed ${waited} ms after the confirmation`);
 });
 

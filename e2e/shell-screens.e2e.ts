@@ -6,10 +6,12 @@ import { sampleUser } from './fixtures';
 import { addThroughCamera, openReceiptsTab } from './harness/receipts';
 import { openJourney, type JourneySession } from './harness/session';
 import { createPin, skipOnboarding, submitLogin, waitForHome } from './harness/signIn';
+import { startPageStopwatch } from './harness/waiting';
 
 /** The tab button of `name`, while its tab shows. */
-const focusedTab = (name: string) =>
-  session.page.locator(`[role="button"][aria-label="${name}"][aria-selected="true"]`);
+const focusedTabSelector = (name: string) =>
+  `[role="button"][aria-label="${name}"][aria-selected="true"]`;
+const focusedTab = (name: string) => session.page.locator(focusedTabSelector(name));
 
 // The screens of the app shell as a signed-in user meets them: the loading screen, home with its
 // notifications, the tabs, and the shared confirmation and invoice-sent screens.
@@ -87,12 +89,16 @@ test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async
   await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
+  const shown = await startPageStopwatch(
+    page,
+    { text: 'eReceipt saved' },
+    { selector: focusedTabSelector('eReceipts') },
+  );
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
-  const shownAt = Date.now();
   await session.screenshot('invoice-sent');
   await focusedTab('eReceipts').waitFor();
-  const waited = Date.now() - shownAt;
+  const waited = await shown.elapsed();
   assert.ok(waited > 2500 && waited < 4500, `moved on after ${waited} ms`);
   assert.equal(await page.getByText('eReceipt saved').count(), 0);
 });

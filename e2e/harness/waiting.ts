@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type Polling = { timeoutMs?: number; everyMs?: number };
 
@@ -60,4 +60,73 @@ export async function settledInPlace(
     'the element never came to rest',
     { timeoutMs, everyMs },
   );
+}
+
+/** A moment the page's stopwatch notices: the user's next click, a text shown, or an element. */
+export type PageMark = 'click' | { text: string } | { selector: string };
+
+type Stopwatch = { startedAt?: number; elapsed?: number };
+type WithStopwatch = { journeyStopwatch?: Stopwatch };
+
+/**
+ * Starts a stopwatch inside the page that runs from `from` to `to`, read by `elapsed()` once the
+ * journey has seen `to`. Timed in the page, from the click's own event and the DOM changes
+ * themselves, so that neither the test's polling nor a busy machine shifts it: a timer of the
+ * app's never fires early, so a lower bound holds however loaded the browser is.
+ */
+export async function startPageStopwatch(
+  page: Page,
+  from: PageMark,
+  to: Exclude<PageMark, 'click'>,
+): Promise<{ elapsed(): Promise<number> }> {
+  await page.evaluate(
+    // Written without named inner functions: the test's compiler would wrap those in a helper
+    // that the page does not have.
+    ({ from, to }) => {
+      const watch: Stopwatch = {};
+      (window as WithStopwatch).journeyStopwatch = watch;
+      const observer = new MutationObserver(() => {
+        const now = performance.now();
+        const text = document.body.textContent ?? '';
+        const [fromHolds, toHolds] = [from, to].map((mark) =>
+          mark === 'click'
+            ? false
+            : 'text' in mark
+              ? text.includes(mark.text)
+              : document.querySelector(mark.selector) !== null,
+        );
+        if (watch.startedAt === undefined) {
+          if (fromHolds) watch.startedAt = now;
+        } else if (toHolds) {
+          watch.elapsed = now - watch.startedAt;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      if (from === 'click') {
+        window.addEventListener('click', () => (watch.startedAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      }
+    },
+    { from, to },
+  );
+  return {
+    async elapsed() {
+      const elapsed = await page.evaluate(
+        () => (window as WithStopwatch).journeyStopwatch?.elapsed,
+      );
+      if (elapsed === undefined)
+        throw new Error(
+          `the page never went from ${JSON.stringify(from)} to ${JSON.stringify(to)}`,
+        );
+      return elapsed;
+    },
+  };
 }
