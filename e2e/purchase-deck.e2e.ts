@@ -12,7 +12,7 @@ import {
 } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin, waitForHome } from './harness/signIn';
-import { settledOnScreen } from './harness/waiting';
+import { fontsLoaded, settledOnScreen } from './harness/waiting';
 
 // The approval deck: one card per waiting invoice, approved by pushing it up. The clock is
 // Playwright's, so that the hints, the arrow lock and the completion's 3 s can be stepped.
@@ -28,6 +28,8 @@ async function openDeck(waiting: readonly string[]) {
   keepWaiting(session.service.state, waiting);
   await signIn(session.page, sampleUser);
   await purchaseNotification(session.page, waiting.length).click();
+  // The journeys step the fake clock once the deck is open (its hints start as its cards mount).
+  await fontsLoaded(session.page);
   await deckButton(session.page).click();
   await session.page.getByText('Unapproved').waitFor();
 }

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin } from './harness/signIn';
+import { fontsLoaded } from './harness/waiting';
 
 // The session ends one hour after it opened, whatever the user does meanwhile, and the open
 // settings close over the PIN screen.
@@ -22,12 +23,15 @@ test('an hour after signing in the PIN screen shows, also over the open settings
   const { page } = session;
   await signIn(page, sampleUser);
 
+  await fontsLoaded(page);
   await page.clock.fastForward('30:00');
   await page.getByRole('button', { name: /Nordic Trading Oy/ }).click();
   await page.getByText('Choose company').waitFor();
+  await fontsLoaded(page);
   await page.clock.fastForward('29:00');
   assert.equal(await page.getByText('Choose company').isVisible(), true);
 
+  await fontsLoaded(page);
   await page.clock.fastForward('01:05');
   await page.getByText('Pin code', { exact: true }).waitFor();
   assert.equal(await page.getByText('Choose company').count(), 0);

@@ -6,7 +6,7 @@ import { colleagues, sampleUser, type ServiceState } from './fixtures';
 import { dragUp } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { settledInPlace, settledOnScreen, until } from './harness/waiting';
+import { fontsLoaded, settledInPlace, settledOnScreen, until } from './harness/waiting';
 import {
   openTravelTab,
   serviceTravelInvoice,
@@ -77,6 +77,8 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   addDepartmentHead(service.state);
   await signIn(page, sampleUser);
   await openTravelTab(page);
+  // The clock is stepped once the deck is open (its hints start as its cards mount).
+  await fontsLoaded(page);
   await travelDeckButton(page).click();
   await page.getByText('3 invoices left').waitFor();
   const turku = card('Customer workshop in Turku');

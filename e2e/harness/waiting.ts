@@ -130,3 +130,16 @@ export async function startPageStopwatch(
     },
   };
 }
+
+/**
+ * Waits until the page loads no font. The fonts load on the real clock, but their loader gives up
+ * by the page's clock: a jump of Playwright's fake clock while one still loads would run out the
+ * loader's timeout and fail it with a page error.
+ */
+export async function fontsLoaded(page: Page): Promise<void> {
+  await until(
+    () => page.evaluate(() => document.fonts.status),
+    (status) => status === 'loaded',
+    'the page never finished loading its fonts',
+  );
+}
