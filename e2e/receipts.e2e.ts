@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { sampleUser } from './fixtures';
 import {
   addThroughCamera,
@@ -11,6 +13,7 @@ import {
 import { assertAbove } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { settledInPlace, until } from './harness/waiting';
 
 // E-receipts as the sample user keeps them: the tab's counts and month list, a new receipt with
 // a photo and a PDF picked through the camera screen, an open receipt changed and another
@@ -37,8 +40,19 @@ async function showReceipt(recipient: string) {
   await page.getByText(recipient).click();
 }
 
-/** The preview shows its loader for 2 s after preparing files. */
-const previewSettled = () => session.page.waitForTimeout(2500);
+/**
+ * The preview shows its loader for 2 s (on the page's real clock) after preparing files: waits
+ * until no loader shows and the given tile has come to rest.
+ */
+async function previewSettled(tile?: Locator) {
+  const loaders = session.page.getByRole('progressbar').filter({ visible: true });
+  await until(
+    () => loaders.count(),
+    (count) => count === 0,
+    'the preview kept its loader',
+  );
+  if (tile) await settledInPlace(tile);
+}
 
 test('the tab counts and lists the receipts; a new one goes up with its photo and PDF', async () => {
   const { page, service } = session;
@@ -66,7 +80,7 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
   await addThroughCamera(page, 'camera-document', 'invoice.pdf');
   await page.getByRole('button', { name: 'invoice.pdf 3/3' }).waitFor();
-  await previewSettled();
+  await previewSettled(page.getByRole('button', { name: 'receipt.jpg 1/1' }));
   // The photo, with its delete button, lies wholly inside the strip, above the form.
   await assertAbove(
     page.getByRole('button', { name: 'receipt.jpg 1/1' }),
@@ -114,7 +128,7 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await openReceiptsTab(page);
   await showReceipt('Kahvila Aalto');
   await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).waitFor();
-  await previewSettled();
+  await previewSettled(page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }));
   // The stored photo came from the service with the file-access cookie.
   const photo = service.requests.find((request) => request.path.endsWith('/receipt-2001.jpg'));
   assert.match(photo?.cookie ?? '', /LtpaToken=/);
@@ -176,7 +190,7 @@ test('a processed receipt can only be read, and its back button leaves at once',
   // The receipt's status, beside the summary column of the tab below (its list hidden again).
   assert.equal(await page.getByText('Processed', { exact: true }).count(), 2);
   await page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }).waitFor();
-  await previewSettled();
+  await previewSettled(page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }));
   // The photo keeps within its strip: nothing of it is cut off by what follows.
   await assertAbove(
     page.getByRole('button', { name: 'receipt-2003.jpg 1/1' }),
