@@ -10,7 +10,10 @@ import type { LoggedRequest } from './server/testService';
 // The company reload after a sign-in and after a change of company, logging out, and which
 // company the next sign-in chooses.
 
-const replyDelayMs = 400;
+// Long enough that requests sent together arrive well inside half of it even when the browser is
+// slow to put them on the wire, as on a busy machine; requests sent one after another's reply
+// would still be at least this far apart.
+const replyDelayMs = 1000;
 
 let session: JourneySession;
 
