@@ -38,13 +38,17 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 
 describe('the company reload', () => {
   it('sends the eight requests together and ends the loading state when the last settles', async () => {
-    service.faults.set('dimensions', { delayMs: 600 });
+    // No reply leaves sooner than 1 s after its request: requests that all arrive within 1 s of
+    // the first were sent without waiting for a reply, however slowly a busy machine sends them.
+    const replyDelayMs = 1000;
+    for (const route of companyReloadRoutes) service.faults.set(route, { delayMs: replyDelayMs });
+    service.faults.set('dimensions', { delayMs: replyDelayMs + 600 });
     const store = await startApp();
     await signIn(store);
 
     await waitFor(() => expect(companyRequests()).toHaveLength(8));
     const arrivals = companyRequests().map((request) => request.receivedAt);
-    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(300);
+    expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(replyDelayMs);
     expect(
       companyRequests().every((request) => request.path.includes(`/${nordicTrading.id}/`)),
     ).toBe(true);
@@ -52,7 +56,7 @@ describe('the company reload', () => {
 
     await pause(200);
     expect(isLoading(store)).toBe(true);
-    await waitFor(() => expect(isLoading(store)).toBe(false));
+    await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 5000 });
   });
 
   it('ends the loading state when every request fails', async () => {
