@@ -23,12 +23,16 @@ configure({ asyncUtilTimeout: 5000 });
 const service = withLocalTestService();
 
 let scrolls: number[];
+/** When each scroll was asked for (Date.now()). */
+let scrolledAt: number[];
 beforeEach(() => {
   scrolls = [];
+  scrolledAt = [];
   // The list would scroll and then report the card on screen; the tests report it themselves.
-  jest
-    .spyOn(FlatList.prototype, 'scrollToIndex')
-    .mockImplementation(({ index }) => void scrolls.push(index));
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index }) => {
+    scrolls.push(index);
+    scrolledAt.push(Date.now());
+  });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -84,15 +88,16 @@ test('an approval in the sheet: approving at once, the next card 2 s later, sent
   await openDeck();
   expect(screen.getByText('3 invoices left')).toBeTruthy();
   service.faults.set('modifyTravelInvoice', { delayMs: 600, times: 1 });
+  const decidedAt = Date.now();
   approveInSheet();
   expect(screen.getByText('2 invoices left')).toBeTruthy();
   expect(screen.getByText('Approving')).toBeTruthy();
 
-  await pause(1700);
-  expect(scrolls).toEqual([]);
   await screen.findByText('Invoice approved');
-  await pause(500);
-  expect(scrolls).toEqual([1]);
+  await waitFor(() => expect(scrolls).toEqual([1]));
+  // Timed when the scroll is asked for, not by a pause of the test's that a busy machine can
+  // stretch past the deck's own 2 s.
+  expect(scrolledAt[0] - decidedAt).toBeGreaterThanOrEqual(1700);
   const invoice = service.state.companies['1001'].travelInvoices.find(({ id }) => id === 5201)!;
   expect(decisions()[0].body).toEqual({
     travelPurpose: 'Customer workshop in Turku',
