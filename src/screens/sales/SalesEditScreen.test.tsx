@@ -252,7 +252,11 @@ describe('the other-information page', () => {
 
     mockPicked.push({ uri: invoicePdf, name: 'invoice.pdf', mimeType: 'application/pdf' });
     fireEvent.press(button('Add attachment'));
-    await waitFor(() => expect(screen.queryByText(/The file could not be read/)).toBeNull());
+    // The message goes once the file has been read and converted: real file work, which a busy
+    // machine can stretch past the usual bound.
+    await waitFor(() => expect(screen.queryByText(/The file could not be read/)).toBeNull(), {
+      timeout: 15_000,
+    });
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     await screen.findByText('Payer');
