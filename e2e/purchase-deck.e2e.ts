@@ -50,9 +50,10 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await openDeck(['5104', '5102']);
   const { page, service } = session;
   await page.getByText('1 urgent left').waitFor();
-  await session.screenshot('deck-idle');
+  // Measured first: the page's clock runs on meanwhile, towards the hint.
   const kallio = card('Kallio Print House');
   const restingTop = (await kallio.boundingBox())!.y;
+  await session.screenshot('deck-idle');
 
   // 1 s after the cards mount the hint waits 1 s more, then springs the card up over its panel.
   await page.clock.runFor(3000);

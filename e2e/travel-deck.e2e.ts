@@ -82,7 +82,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await travelDeckButton(page).click();
   await page.getByText('3 invoices left').waitFor();
   const turku = card('Customer workshop in Turku');
-  await page.waitForTimeout(300);
+  await settledInPlace(turku);
   const restingTop = (await turku.boundingBox())!.y;
 
   // Hints are on: 2 s after the cards mount the card springs up over its panel.
