@@ -35,7 +35,7 @@ import { statusUtils } from '../../utils';
 import { ReceiptDetails } from './ReceiptDetails';
 import { ReceiptForm } from './ReceiptForm';
 import { createRequest, storedFiles, updateRequest } from './receiptRequest';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../shared/useKeyboardHeight';
 import { MAX_RECEIPT_FILES, useReceiptFiles } from './useReceiptFiles';
 import { useReceiptFields } from './useReceiptFields';
 

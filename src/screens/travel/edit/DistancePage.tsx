@@ -34,7 +34,7 @@ import {
 } from './driveState';
 import type { TravelEditPageProps } from './editPages';
 import { layer, travelEditStyles as styles } from './travelEditStyles';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../../shared/useKeyboardHeight';
 import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
 

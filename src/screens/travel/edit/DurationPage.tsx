@@ -34,6 +34,32 @@ function restoredAccount(stored: DurationState, accounts: readonly ExpenseAccoun
 }
 
 /** The start and end of the trip, which give its allowance days and salary codes. */
+type SalaryTypeFieldProps = {
+  label: string;
+  offered: readonly SalaryType[];
+  chosen?: SalaryType;
+  onChoose: (name: string) => void;
+  layerIndex: number;
+};
+
+/** A salary-type dropdown, shown only while the trip's length offers some. */
+function SalaryTypeField({ label, offered, chosen, onChoose, layerIndex }: SalaryTypeFieldProps) {
+  if (offered.length === 0) return null;
+  return (
+    <>
+      <View style={[styles.pickerContainer, layer(layerIndex)]}>
+        <UpdatingSinglePicker
+          label={label}
+          data={offered.map((type) => type.name)}
+          value={chosen?.name}
+          onSelectItem={onChoose}
+        />
+      </View>
+      <Spacing size={theme.size3XS} />
+    </>
+  );
+}
+
 export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.travel.formData.durationState);
@@ -117,32 +143,20 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         onChange={(date) => setEnd(toLocalDateTime(date))}
       />
       <Spacing size={theme.sizeXL} />
-      {offer.salaryTypes.length > 0 ? (
-        <>
-          <View style={[styles.pickerContainer, layer(4)]}>
-            <UpdatingSinglePicker
-              label={translate('travel.edit.pages.duration.salaryType')}
-              data={offer.salaryTypes.map((type) => type.name)}
-              value={salaryType?.name}
-              onSelectItem={(name) => setSalaryType(byName(offer.salaryTypes, name))}
-            />
-          </View>
-          <Spacing size={theme.size3XS} />
-        </>
-      ) : null}
-      {offer.partialTypes.length > 0 ? (
-        <>
-          <View style={[styles.pickerContainer, layer(3)]}>
-            <UpdatingSinglePicker
-              label={translate('travel.edit.pages.duration.partialSalaryType')}
-              data={offer.partialTypes.map((type) => type.name)}
-              value={partialType?.name}
-              onSelectItem={(name) => setPartialType(byName(salaryGroups.partialSalaries, name))}
-            />
-          </View>
-          <Spacing size={theme.size3XS} />
-        </>
-      ) : null}
+      <SalaryTypeField
+        label={translate('travel.edit.pages.duration.salaryType')}
+        offered={offer.salaryTypes}
+        chosen={salaryType}
+        onChoose={(name) => setSalaryType(byName(offer.salaryTypes, name))}
+        layerIndex={4}
+      />
+      <SalaryTypeField
+        label={translate('travel.edit.pages.duration.partialSalaryType')}
+        offered={offer.partialTypes}
+        chosen={partialType}
+        onChoose={(name) => setPartialType(byName(salaryGroups.partialSalaries, name))}
+        layerIndex={3}
+      />
       {dailyAllowAccs.length > 1 ? (
         <>
           <View style={[styles.pickerContainer, layer(2)]}>
