@@ -34,6 +34,31 @@ function restoredAccount(stored: DurationState, accounts: readonly ExpenseAccoun
 }
 
 /** The start and end of the trip, which give its allowance days and salary codes. */
+type TripMomentFieldProps = {
+  title: string;
+  value: string;
+  onChange: (localDateTime: string) => void;
+};
+
+/** The trip's start or end: a heading over a date and a time field. */
+function TripMomentField({ title, value, onChange }: TripMomentFieldProps) {
+  return (
+    <>
+      <Title small indent>
+        {title}
+      </Title>
+      <Spacing />
+      <DatePicker
+        type="datetime"
+        dateLabel={translate('travel.edit.pages.duration.date')}
+        timeLabel={translate('travel.edit.pages.duration.time')}
+        value={value}
+        onChange={(date) => onChange(toLocalDateTime(date))}
+      />
+    </>
+  );
+}
+
 type SalaryTypeFieldProps = {
   label: string;
   offered: readonly SalaryType[];
@@ -119,28 +144,16 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       <View style={styles.description}>
         <Body>{translate('travel.edit.pages.duration.body')}</Body>
       </View>
-      <Title small indent>
-        {translate('travel.edit.pages.duration.travelStarted')}
-      </Title>
-      <Spacing />
-      <DatePicker
-        type="datetime"
-        dateLabel={translate('travel.edit.pages.duration.date')}
-        timeLabel={translate('travel.edit.pages.duration.time')}
+      <TripMomentField
+        title={translate('travel.edit.pages.duration.travelStarted')}
         value={start}
-        onChange={(date) => setStart(toLocalDateTime(date))}
+        onChange={setStart}
       />
       <Spacing size={theme.sizeL} />
-      <Title small indent>
-        {translate('travel.edit.pages.duration.travelEnded')}
-      </Title>
-      <Spacing />
-      <DatePicker
-        type="datetime"
-        dateLabel={translate('travel.edit.pages.duration.date')}
-        timeLabel={translate('travel.edit.pages.duration.time')}
+      <TripMomentField
+        title={translate('travel.edit.pages.duration.travelEnded')}
         value={end}
-        onChange={(date) => setEnd(toLocalDateTime(date))}
+        onChange={setEnd}
       />
       <Spacing size={theme.sizeXL} />
       <SalaryTypeField
