@@ -9,7 +9,7 @@ import { appConfig } from './src/services/appConfig';
 const root: ComponentType =
   process.env.EXPO_PUBLIC_CATALOGUE === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./src/screens/catalogue').CatalogueRoot
+      require('./src/catalogue').CatalogueRoot
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./src/navigation/AppRoot').AppRoot;
 

@@ -10,8 +10,8 @@ import {
   ScreenContainer,
   Spacing,
   Title,
-} from '../../components';
-import { theme } from '../../theme';
+} from '../components';
+import { theme } from '../theme';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueSection } from './types';
 

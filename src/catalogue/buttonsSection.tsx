@@ -12,7 +12,7 @@ import {
   RadioButtonGroup,
   ShowMoreButton,
   SubtitleButton,
-} from '../../components';
+} from '../components';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueSection } from './types';
 

@@ -10,8 +10,8 @@ import {
   UpdatingSinglePicker,
   useFieldFocus,
   type StepperChange,
-} from '../../components';
-import { theme } from '../../theme';
+} from '../components';
+import { theme } from '../theme';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueItem, CatalogueSection } from './types';
 

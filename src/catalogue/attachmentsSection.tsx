@@ -14,13 +14,13 @@ import {
   CameraModal,
   StepIndicator,
   type StepIndicatorProps,
-} from '../../components';
-import { BackButton } from '../../navigation/BackButton';
-import { headerOptions } from '../../navigation/headerOptions';
-import type { AttachmentDetailsParams, CameraParams } from '../../navigation/types';
-import { sampleUserWith, storeWithSession } from '../../testing/sessionStore';
-import { theme } from '../../theme';
-import type { AttachmentFile } from '../../utils/attachmentUtils';
+} from '../components';
+import { BackButton } from '../navigation/BackButton';
+import { headerOptions } from '../navigation/headerOptions';
+import type { AttachmentDetailsParams, CameraParams } from '../navigation/types';
+import { sampleUserWith, storeWithSession } from '../testing/sessionStore';
+import { theme } from '../theme';
+import type { AttachmentFile } from '../utils/attachmentUtils';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueItem, CatalogueSection } from './types';
 

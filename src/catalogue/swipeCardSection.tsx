@@ -10,10 +10,10 @@ import {
   type ApprovalDecision,
   type ApprovalStatus,
   type ApprovalStatusEntry,
-} from '../../components';
-import { ReceiptPlaceholderIllustration } from '../../illustrations';
-import { theme } from '../../theme';
-import { formatCurrency } from '../../translations';
+} from '../components';
+import { ReceiptPlaceholderIllustration } from '../illustrations';
+import { theme } from '../theme';
+import { formatCurrency } from '../translations';
 import { DeckFrame, SampleStore, SwipeNavigator } from './approvalSamples';
 import type { CatalogueItem, CatalogueSection } from './types';
 

@@ -16,7 +16,7 @@ import {
   SentIllustration,
   TravelIllustration,
   WelcomeIllustration,
-} from '../../illustrations';
+} from '../illustrations';
 import type { CatalogueItem, CatalogueSection } from './types';
 
 const drawings: Record<string, ComponentType> = {

@@ -1,6 +1,6 @@
-import { InvoiceSummary, InvoiceTabView } from '../../components';
-import { InvoiceHeaderList, InvoiceList } from '../../components/InvoiceList';
-import { theme } from '../../theme';
+import { InvoiceSummary, InvoiceTabView } from '../components';
+import { InvoiceHeaderList, InvoiceList } from '../components/InvoiceList';
+import { theme } from '../theme';
 import { SampleFrame } from './SampleFrame';
 import {
   otherKinds,

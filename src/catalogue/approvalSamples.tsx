@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { Body, Button, Content, Title } from '../../components';
-import type { FirstTimeConfirmationParams } from '../../navigation/types';
-import type { WorkflowDefinition, WorkflowLite } from '../../services/workflowService';
-import { setShowHints } from '../../store/authSlice';
-import { makeStore, type AppStore } from '../../store/store';
-import { fetchWorkflows, setCurrentWorkflow } from '../../store/workflowSlice';
-import { theme } from '../../theme';
+import { Body, Button, Content, Title } from '../components';
+import type { FirstTimeConfirmationParams } from '../navigation/types';
+import type { WorkflowDefinition, WorkflowLite } from '../services/workflowService';
+import { setShowHints } from '../store/authSlice';
+import { makeStore, type AppStore } from '../store/store';
+import { fetchWorkflows, setCurrentWorkflow } from '../store/workflowSlice';
+import { theme } from '../theme';
 
 // Nothing of the samples is kept: each store forgets its session when the page closes.
 function memoryStorage(): Storage {

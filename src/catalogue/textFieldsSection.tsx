@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { InputContainer, TextField, TextFieldLight, type TextFieldProps } from '../../components';
+import { InputContainer, TextField, TextFieldLight, type TextFieldProps } from '../components';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueSection } from './types';
 

@@ -10,10 +10,10 @@ import {
   InvoicePostings,
   InvoiceProducts,
   InvoiceStatus,
-} from '../../components';
-import { theme } from '../../theme';
-import { formatCurrency } from '../../translations';
-import { dateUtils, statusUtils } from '../../utils';
+} from '../components';
+import { theme } from '../theme';
+import { formatCurrency } from '../translations';
+import { dateUtils, statusUtils } from '../utils';
 import { SampleFrame } from './SampleFrame';
 import { postings, products } from './sampleInvoices';
 import type { CatalogueItem, CatalogueSection } from './types';

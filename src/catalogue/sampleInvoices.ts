@@ -1,8 +1,8 @@
-import type { InvoiceListItem, InvoiceMonthSection } from '../../components/InvoiceList';
-import type { PurchasePosting } from '../../services/purchaseService';
-import type { SalesInvoiceProductLine } from '../../services/salesTypes';
-import type { TravelInvoice } from '../../services/travelTypes';
-import { getMonthSections } from '../../utils';
+import type { InvoiceListItem, InvoiceMonthSection } from '../components/InvoiceList';
+import type { PurchasePosting } from '../services/purchaseService';
+import type { SalesInvoiceProductLine } from '../services/salesTypes';
+import type { TravelInvoice } from '../services/travelTypes';
+import { getMonthSections } from '../utils';
 
 // Sample records for the catalogue, dated from today so that "Today" and "Tomorrow" show.
 

@@ -12,9 +12,9 @@ import {
   SelectableList,
   Title,
   type BottomModalHandle,
-} from '../../components';
-import type { Product, RegistrySection } from '../../services/salesTypes';
-import { theme } from '../../theme';
+} from '../components';
+import type { Product, RegistrySection } from '../services/salesTypes';
+import { theme } from '../theme';
 import type { CatalogueItem, CatalogueSection } from './types';
 
 const trips = [

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ActionButton, Body, Content, MainHeader, ScreenContainer } from '../../components';
-import type { RouteName } from '../../navigation/types';
-import { SampleNavigator } from '../../testing/SampleNavigator';
-import { sampleUserWith, storeWithSession } from '../../testing/sessionStore';
+import { ActionButton, Body, Content, MainHeader, ScreenContainer } from '../components';
+import type { RouteName } from '../navigation/types';
+import { SampleNavigator } from '../testing/SampleNavigator';
+import { sampleUserWith, storeWithSession } from '../testing/sessionStore';
 import { SampleFrame, type SampleFrameProps } from './SampleFrame';
 import type { CatalogueSection } from './types';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApproveGestureAnimation } from '../../illustrations';
-import { AnimationView } from '../../platform/AnimationView';
+import { ApproveGestureAnimation } from '../illustrations';
+import { AnimationView } from '../platform/AnimationView';
 import type { CatalogueSection } from './types';
 
 function ApproveGesture() {

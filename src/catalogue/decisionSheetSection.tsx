@@ -9,8 +9,8 @@ import {
   type ApprovalDecision,
   type ApprovalModalType,
   type BottomModalHandle,
-} from '../../components';
-import { theme } from '../../theme';
+} from '../components';
+import { theme } from '../theme';
 import { SampleStore } from './approvalSamples';
 import type { CatalogueItem, CatalogueSection } from './types';
 

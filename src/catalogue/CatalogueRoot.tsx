@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from '../../components/text/fontFiles';
+import { appFonts } from '../components/text/fontFiles';
 import { catalogueSections } from './sections';
 
 /** Every drawing and component of the app on one page: development and test builds only. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '../theme';
 
 export type SampleFrameProps = {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundImage } from '../../illustrations';
-import { theme } from '../../theme';
+import { BackgroundImage } from '../illustrations';
+import { theme } from '../theme';
 import type { CatalogueItem, CatalogueSection } from './types';
 
 const { relSize } = theme;
