@@ -3,12 +3,11 @@
 import type { Allowances, DomesticAllowance, ForeignAllowance } from '../services/settingsTypes';
 import type { FormCountry } from '../store/travelForm';
 import { getSum, roundToCents } from './numberUtils';
-import { getTravelDuration } from './travelUtils';
+import { getTravelDuration, HOME_COUNTRY } from './travelUtils';
 
 /** Free meals of one begun 24-hour period; a missing amount counts as none. */
 export type MealCount = { amount?: number };
 
-const HOME_COUNTRY = 'FI';
 const DEFAULT_FOREIGN_RATE = 45;
 /** Up to and including this many hours, nothing is paid (at home and abroad). */
 const UNPAID_HOURS = 6;

@@ -66,6 +66,12 @@ export function moveFoundToFront<T extends { id: unknown }>(
   return [...foundList, ...kept].slice(0, Math.max(0, limit - 1));
 }
 
+/** The first entry of `list` named `name`, as a picker reports its choice; none for no name. */
+export const findByName = <T extends { name: string }>(
+  list: readonly T[],
+  name?: string,
+): T | undefined => list.find((entry) => entry.name === name);
+
 /** A copy whose entry at `position` is `item`; a position outside the list changes nothing. */
 export function replaceArrayItem<T>(list: readonly T[], item: T, position: number): T[] {
   const copy = [...list];

@@ -39,6 +39,9 @@ export const getVehicleName = (code?: string | null): string => nameOf(vehicleNa
 /** The translated name of an additional-load code; "" for any other value. */
 export const getLoadName = (code?: string | null): string => nameOf(loadNameKeys, code);
 
+/** The country code of a domestic trip: the allowances and the request treat it apart. */
+export const HOME_COUNTRY = 'FI';
+
 const frontCountries: Record<string, readonly string[]> = {
   SV: ['SE', 'FI', 'NL'],
   NL: ['NL', 'FI', 'SE'],

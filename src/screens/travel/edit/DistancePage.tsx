@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFormItem } from '../../../store/travelSlice';
 import { theme } from '../../../theme';
 import { translate } from '../../../translations';
+import { findByName } from '../../../utils/arrayUtils';
 import { stringToFloat } from '../../../utils/numberUtils';
 import { calculateKilometerAllowance } from '../../../utils/travelUtils';
 import {
@@ -39,9 +40,6 @@ import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
 
 type FocusName = 'vehicle' | 'load' | 'passengers';
-
-const byName = <T extends { name: string }>(list: readonly T[], name?: string) =>
-  list.find((entry) => entry.name === name);
 
 /** An optional drive during the trip; leaving the page works out its kilometre allowance. */
 export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProps) {
@@ -180,7 +178,7 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
                   label={translate('travel.edit.pages.distance.salaryType')}
                   data={kmSalaries.map((type) => type.name)}
                   initialValue={drive.salaryType?.name}
-                  onSelectItem={(name) => change({ salaryType: byName(kmSalaries, name) })}
+                  onSelectItem={(name) => change({ salaryType: findByName(kmSalaries, name) })}
                 />
               </View>
               <Spacing size={theme.size3XS} />
@@ -193,7 +191,7 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
                   label={translate('travel.edit.pages.distance.account')}
                   data={kmAllowAccs.map((account) => account.name)}
                   initialValue={drive.account?.name}
-                  onSelectItem={(name) => change({ account: byName(kmAllowAccs, name) })}
+                  onSelectItem={(name) => change({ account: findByName(kmAllowAccs, name) })}
                 />
               </View>
               <Spacing size={theme.size3XS} />

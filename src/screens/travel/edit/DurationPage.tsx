@@ -16,14 +16,12 @@ import type { DurationState } from '../../../store/travelForm';
 import { setFormItem } from '../../../store/travelSlice';
 import { theme } from '../../../theme';
 import { translate } from '../../../translations';
+import { findByName } from '../../../utils/arrayUtils';
 import { allowanceDays, currentHour, salaryTypeOffer, toLocalDateTime } from './durationRules';
 import type { TravelEditPageProps } from './editPages';
 import { layer, travelEditStyles as styles } from './travelEditStyles';
 import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
-
-const byName = <T extends { name: string }>(list: readonly T[], name?: string) =>
-  list.find((entry) => entry.name === name);
 
 function restoredAccount(stored: DurationState, accounts: readonly ExpenseAccount[]) {
   return (
@@ -160,14 +158,14 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         label={translate('travel.edit.pages.duration.salaryType')}
         offered={offer.salaryTypes}
         chosen={salaryType}
-        onChoose={(name) => setSalaryType(byName(offer.salaryTypes, name))}
+        onChoose={(name) => setSalaryType(findByName(offer.salaryTypes, name))}
         layerIndex={4}
       />
       <SalaryTypeField
         label={translate('travel.edit.pages.duration.partialSalaryType')}
         offered={offer.partialTypes}
         chosen={partialType}
-        onChoose={(name) => setPartialType(byName(salaryGroups.partialSalaries, name))}
+        onChoose={(name) => setPartialType(findByName(salaryGroups.partialSalaries, name))}
         layerIndex={3}
       />
       {dailyAllowAccs.length > 1 ? (
@@ -178,7 +176,7 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
               data={dailyAllowAccs.map((entry) => entry.name)}
               initialValue={account?.name}
               onSelectItem={(name) => {
-                const chosen = byName(dailyAllowAccs, name);
+                const chosen = findByName(dailyAllowAccs, name);
                 if (chosen) setAccount(chosen);
               }}
             />

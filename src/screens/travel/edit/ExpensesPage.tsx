@@ -17,6 +17,7 @@ import type { ExpenseItem } from '../../../store/travelForm';
 import { setFormItem } from '../../../store/travelSlice';
 import { theme } from '../../../theme';
 import { translate } from '../../../translations';
+import { findByName } from '../../../utils/arrayUtils';
 import {
   convertFile,
   fetchAndConvertExpenses,
@@ -36,9 +37,6 @@ import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
 
 const MAX_ITEMS = 4;
-
-const byName = <T extends { name: string }>(list: readonly T[], name?: string) =>
-  list.find((entry) => entry.name === name);
 
 /** Receipts of other trip expenses, each with its sum and VAT code. */
 export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProps) {
@@ -149,13 +147,13 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         salaryType={salaryType}
         account={account}
         onSumChange={(itemId, sum) => changeItem(itemId, { sum })}
-        onVatChange={(itemId, name) => changeItem(itemId, { vat: byName(vatCodes, name) })}
+        onVatChange={(itemId, name) => changeItem(itemId, { vat: findByName(vatCodes, name) })}
         onSalaryTypeChange={(name) => {
-          const chosen = byName(otherSalaries, name);
+          const chosen = findByName(otherSalaries, name);
           if (chosen) setSalaryType(chosen);
         }}
         onAccountChange={(name) => {
-          const chosen = byName(otherAllowAccs, name);
+          const chosen = findByName(otherAllowAccs, name);
           if (chosen) setAccount(chosen);
         }}
       />

@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 
 import type { SalaryType, SalaryTypeGroups } from '../../../services/settingsTypes';
 import type { FormCountry } from '../../../store/travelForm';
-import { getTravelDuration } from '../../../utils/travelUtils';
-
-const HOME_COUNTRY = 'FI';
+import { getTravelDuration, HOME_COUNTRY } from '../../../utils/travelUtils';
 
 /** A trip date as the requests send it: local date-time to the second with the UTC offset. */
 export const toLocalDateTime = (value: Date | string): string =>

@@ -9,10 +9,8 @@ import type {
 import type { DurationState, ExpenseItem, TravelFormData } from '../../../store/travelForm';
 import { combineDimensionCostUnit, type DimensionValue } from '../../../utils/dimensionUtils';
 import { roundToCents, stringToFloat } from '../../../utils/numberUtils';
-import { localDateTimeNow } from '../../../utils/travelUtils';
+import { HOME_COUNTRY, localDateTimeNow } from '../../../utils/travelUtils';
 import { convertToWorkflowLite } from '../../../utils/workflowUtils';
-
-const HOME_COUNTRY = 'FI';
 
 /** The invoice total: daily allowance, kilometre allowance and other expenses, in cents. */
 export function invoiceTotal(form: TravelFormData): number {
