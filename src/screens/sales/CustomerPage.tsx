@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { customerTypeSelector, getCustomerDetails, unselectCustomer } from '../../store/salesSlice';
 import { theme } from '../../theme';
 import { translate, type TranslationKey } from '../../translations';
-import type { SalesPageProps } from './editPageProps';
+import type { SalesPageProps } from './salesPages';
 import { RegistryRow, SearchMatches, searchRegistry } from './RegistryRows';
 import { salesEditStyles as styles } from './salesEditStyles';
 import { hasId } from './salesInvoiceRequest';

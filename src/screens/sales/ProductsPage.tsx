@@ -24,7 +24,7 @@ import {
 import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import { salesUtils } from '../../utils';
-import type { SalesPageProps } from './editPageProps';
+import type { SalesPageProps } from './salesPages';
 import { RegistryRow, SearchMatches, searchRegistry } from './RegistryRows';
 import { productTotals } from './salesInvoiceRequest';
 import { salesEditStyles as styles } from './salesEditStyles';

@@ -24,7 +24,7 @@ import {
   type AttachmentFile,
 } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
-import type { SalesPageProps } from './editPageProps';
+import type { SalesPageProps } from './salesPages';
 import {
   bankAccountOptions,
   openingOtherInfo,

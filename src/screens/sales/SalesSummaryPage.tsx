@@ -6,7 +6,7 @@ import { InvoiceBoxIllustration } from '../../illustrations';
 import { useAppSelector } from '../../store/hooks';
 import { formatCurrency, translate } from '../../translations';
 import { dateUtils, salesUtils } from '../../utils';
-import type { SalesPageProps } from './editPageProps';
+import type { SalesPageProps } from './salesPages';
 import { buildSalesInvoiceRequest, productTotals } from './salesInvoiceRequest';
 import { salesEditStyles as styles } from './salesEditStyles';
 

@@ -3,13 +3,14 @@ import type { EditPageProps } from '../../shared/editPageProps';
 import { DestinationPage } from './DestinationPage';
 import { DistancePage } from './DistancePage';
 import { DurationPage } from './DurationPage';
-import type { TravelEditPageProps } from './editPages';
+import type { TravelEditPageProps, TravelPageKey } from './editPages';
 import { ExpensesPage } from './ExpensesPage';
 import { MealsPage } from './MealsPage';
 import { SummaryPage } from './SummaryPage';
 import { TravelOtherInfoPage } from './TravelOtherInfoPage';
 
-export type TravelEditPagesProps = EditPageProps<TravelInvoiceRequest> & TravelEditPageProps;
+export type TravelEditPagesProps = EditPageProps<TravelInvoiceRequest, TravelPageKey> &
+  TravelEditPageProps;
 
 /** The travel editor's page by key; the summary for any other key or none. */
 export function TravelEditPages({ name, ...pageProps }: TravelEditPagesProps) {

@@ -14,16 +14,13 @@ export const travelPageKeys = [
 
 export type TravelPageKey = (typeof travelPageKeys)[number];
 
-/** The index of the summary, the last page. */
-export const SUMMARY_INDEX = travelPageKeys.length;
-
-/** The key of the page at `index`; none for the summary. */
-export const pageKeyAt = (index: number): TravelPageKey | undefined => travelPageKeys[index];
-
 export const pageTitleKey = (key: TravelPageKey | undefined): TranslationKey =>
   `travel.edit.pages.${key ?? 'summary'}.title`;
 
 /** What the travel editor gives each page; an edited invoice hides the comment. */
-export type TravelEditPageProps = Omit<EditPageProps<TravelInvoiceRequest>, 'name'> & {
+export type TravelEditPageProps = Omit<
+  EditPageProps<TravelInvoiceRequest, TravelPageKey>,
+  'name'
+> & {
   hideComment: boolean;
 };

@@ -1,4 +1,5 @@
 import type { Customer, Product, SalesInvoiceRequest } from '../../services/salesTypes';
+import type { EditPageProps } from '../shared/editPageProps';
 import type { OtherInfo } from './otherInfo';
 
 /** The input pages of the sales editor; the summary, the last page, has no key. */
@@ -13,22 +14,14 @@ export type SalesSummaryData = {
 };
 
 /** What the sales editor passes to each of its pages. */
-export type EditPageProps = {
-  /** The page to show; the page switch reads it and passes it on to no page. */
-  name?: SalesPageKey;
-  /** The page is being left: hand its state on now. */
-  shouldSaveData: boolean;
+export type SalesEditPageProps = EditPageProps<SalesInvoiceRequest, SalesPageKey> & {
   saveData: (otherInfo: OtherInfo) => void;
-  /** Whether the editor's main button may be pressed. */
-  toggleValid: (valid: boolean) => void;
   /** Whether the editor draws its button row. */
   shouldShowButtons: (shown: boolean) => void;
   summaryData?: SalesSummaryData;
   /** The other information saved when page "other" was last left. */
   initialData?: OtherInfo;
-  /** The summary hands up the finished request body. */
-  onInvoiceFormatted: (body: SalesInvoiceRequest) => void;
 };
 
 /** The members a page receives: all but the page's name. */
-export type SalesPageProps = Omit<EditPageProps, 'name'>;
+export type SalesPageProps = Omit<SalesEditPageProps, 'name'>;
