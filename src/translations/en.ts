@@ -242,7 +242,6 @@ export const en = {
         other: {
           title: 'Other information',
           description: 'Invoice description',
-          fileError: 'The file could not be read and was not attached. Please try another file.',
         },
         summary: {
           title: 'Summary',
@@ -337,7 +336,6 @@ export const en = {
     },
     error: {
       save: 'Saving eReceipt failed, please try again later.',
-      file: 'A file could not be read. Remove it and add it again.',
     },
   },
   travel: {
@@ -508,6 +506,7 @@ export const en = {
   },
   error: {
     generic: 'Something went wrong',
+    unreadableFile: 'A file could not be read. Remove it and add it again.',
   },
   dates: {
     today: 'Today',

@@ -242,7 +242,6 @@ export const fi: TranslationTable = {
         other: {
           title: 'Muut tiedot',
           description: 'Laskun kuvaus',
-          fileError: 'Tiedostoa ei voitu lukea, eikä sitä liitetty. Kokeile toista tiedostoa.',
         },
         summary: {
           title: 'Yhteenveto',
@@ -336,7 +335,6 @@ export const fi: TranslationTable = {
     },
     error: {
       save: 'eTositteen tallentaminen epäonnistui, yritä myöhemmin uudelleen.',
-      file: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
     },
   },
   travel: {
@@ -507,6 +505,7 @@ export const fi: TranslationTable = {
   },
   error: {
     generic: 'Jokin meni vikaan',
+    unreadableFile: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
   },
   dates: {
     today: 'Tänään',

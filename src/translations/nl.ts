@@ -243,8 +243,6 @@ export const nl: TranslationTable = {
         other: {
           title: 'Overige informatie',
           description: 'Factuuromschrijving',
-          fileError:
-            'Het bestand kon niet worden gelezen en is niet bijgevoegd. Probeer een ander bestand.',
         },
         summary: {
           title: 'Overzicht',
@@ -339,7 +337,6 @@ export const nl: TranslationTable = {
     },
     error: {
       save: 'Het opslaan van de eReceipt is mislukt. Probeer het later opnieuw.',
-      file: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
     },
   },
   travel: {
@@ -509,6 +506,7 @@ export const nl: TranslationTable = {
   },
   error: {
     generic: 'Er is iets misgegaan',
+    unreadableFile: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
   },
   dates: {
     today: 'Vandaag',

@@ -242,7 +242,6 @@ export const sv: TranslationTable = {
         other: {
           title: 'Övriga uppgifter',
           description: 'Fakturabeskrivning',
-          fileError: 'Filen kunde inte läsas och bifogades inte. Försök med en annan fil.',
         },
         summary: {
           title: 'Sammanfattning',
@@ -337,7 +336,6 @@ export const sv: TranslationTable = {
     },
     error: {
       save: 'Det gick inte att spara ditt eReceipt, försök igen senare.',
-      file: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
     },
   },
   travel: {
@@ -508,6 +506,7 @@ export const sv: TranslationTable = {
   },
   error: {
     generic: 'Något gick fel',
+    unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
   },
   dates: {
     today: 'I dag',

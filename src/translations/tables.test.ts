@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 334 texts under 14 families', () => {
+  test('English carries 333 texts under 14 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -45,14 +45,14 @@ describe('the four tables', () => {
       loading: 4,
       authenticate: 1,
       purchases: 61,
-      sales: 69,
-      receipts: 30,
+      sales: 68,
+      receipts: 29,
       travel: 110,
       navigation: 3,
-      error: 1,
+      error: 2,
       dates: 2,
     });
-    expect(englishKeys).toHaveLength(334);
+    expect(englishKeys).toHaveLength(333);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

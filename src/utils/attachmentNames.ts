@@ -101,6 +101,15 @@ export function hasEncodedContent(encoded: string | null | undefined): boolean {
 }
 
 /**
+ * True when a listed file holds no content: it could not be read or converted. Such a file
+ * stays listed, so that the user sees which one to replace, but nothing that carries it may be
+ * sent, and the editor says so for as long as it is listed.
+ */
+export function holdsFileWithoutContent(files: readonly { encoded?: string | null }[]): boolean {
+  return files.some((file) => !hasEncodedContent(file.encoded));
+}
+
+/**
  * A name that is safe inside the cache directory: letters, digits, ".", "_" and "-" only,
  * never starting with ".", so that no name from the service or a picker can leave it.
  */

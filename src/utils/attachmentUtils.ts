@@ -105,6 +105,15 @@ export function convertFile(file: AttachmentFile, noBaseUri?: boolean): Promise<
   return to64EncodedString({ path: file.path, type: file.type, noBaseUri });
 }
 
+/**
+ * What a failed conversion stands for: no content, like a file that converted to nothing, so
+ * that the editors handle both alike (`holdsFileWithoutContent`).
+ */
+export function noContentAfterFailure(failure: unknown): string {
+  logger.log('file conversion failed', failure);
+  return '';
+}
+
 /** The number of pages of a local PDF file. */
 export async function getPdfPageCount(path: string): Promise<number> {
   const content = await files.readAsBase64(withoutFileScheme(path));

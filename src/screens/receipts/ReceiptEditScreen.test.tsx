@@ -139,18 +139,17 @@ describe('a new receipt', () => {
     expect(body.newImages?.map((image) => image.extension).sort()).toEqual(['JPG', 'PDF']);
   });
 
-  test('a file that cannot be read is reported and keeps the receipt from being saved without it', async () => {
+  test('a file that cannot be read is reported and holds the save back until it is replaced', async () => {
     const store = await editorStore();
     renderReceiptScreens(store, 'new');
     await pick('receipt.jpg');
     await pick('missing.jpg');
     await screen.findByText(fileFailed);
-    fireEvent.press(saveButton());
-    await screen.findByText(saveFailed);
-    expect(sent('createEReceipt')).toHaveLength(0);
+    expect(isDisabled(saveButton())).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Delete missing.jpg'));
     await waitFor(() => expect(screen.queryByText(fileFailed)).toBeNull());
+    expect(screen.queryByText(saveFailed)).toBeNull();
     fireEvent.press(saveButton());
     await screen.findByText('Opened InvoiceSent');
     expect(sent('createEReceipt')[0].body.newImages).toHaveLength(1);
@@ -180,6 +179,27 @@ describe('a new receipt', () => {
     await screen.findByText('Opened InvoiceSent');
     const [{ body }] = sent('createEReceipt');
     expect(body.newImages?.map((image) => image.extension)).toEqual(['JPG', 'PDF']);
+  });
+
+  test('a save that waits for a file that turns out unreadable sends nothing and shows only the file message', async () => {
+    const conversions: (() => void)[] = [];
+    const convert = attachmentUtils.convertFile;
+    jest.spyOn(attachmentUtils, 'convertFile').mockImplementation(
+      (file, noBaseUri) =>
+        new Promise((resolve, reject) => {
+          conversions.push(() => convert(file, noBaseUri).then(resolve, reject));
+        }),
+    );
+    const store = await editorStore();
+    renderReceiptScreens(store, 'new');
+    await pick('missing.jpg');
+    fireEvent.press(saveButton());
+    conversions.forEach((finish) => finish());
+
+    await screen.findByText(fileFailed);
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(true));
+    expect(screen.queryByText(saveFailed)).toBeNull();
+    expect(sent('createEReceipt')).toHaveLength(0);
   });
 
   test('a failed save shows the message and keeps the form; a second press sends again', async () => {

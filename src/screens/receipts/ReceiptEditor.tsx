@@ -31,10 +31,11 @@ import {
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
-import { statusUtils } from '../../utils';
+import { attachmentUtils, statusUtils } from '../../utils';
 import { ReceiptDetails } from './ReceiptDetails';
 import { ReceiptForm } from './ReceiptForm';
 import { createRequest, storedFiles, updateRequest } from './receiptRequest';
+import { UnreadableFileMessage } from '../shared/UnreadableFileMessage';
 import { useKeyboardHeight } from '../shared/useKeyboardHeight';
 import { MAX_RECEIPT_FILES, useReceiptFiles } from './useReceiptFiles';
 import { useReceiptFields } from './useReceiptFields';
@@ -96,6 +97,12 @@ export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
     setSaving(true);
     // Files still being converted are waited for: a listed file is never left out silently.
     const { listed, converted } = await files.whenConverted();
+    // A file that turned out unreadable while the save waited is reported by its own message;
+    // the receipt waits until it has been replaced.
+    if (attachmentUtils.holdsFileWithoutContent(converted)) {
+      setSaving(false);
+      return;
+    }
     const result =
       receiptId === undefined
         ? await dispatch(
@@ -182,15 +189,13 @@ export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
                 />
               </>
             )}
-            {files.unreadable ? (
-              <ErrorMessage noMargins label={translate('receipts.error.file')} />
-            ) : null}
+            <UnreadableFileMessage files={files.converted} noMargins />
             {receiptError ? <ErrorMessage noMargins label={receiptError} /> : null}
             <Button
               title={translate('receipts.edit.save')}
               iconName="check"
               loading={requestRuns || saving}
-              disabled={files.files.length === 0 || !fields.paymentMethod}
+              disabled={files.files.length === 0 || files.unreadable || !fields.paymentMethod}
               onPress={save}
             />
             <Spacing size={theme.sizeXL} />

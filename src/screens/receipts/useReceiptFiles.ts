@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { attachmentUtils } from '../../utils';
 import type { AttachmentFile, AttachmentType } from '../../utils/attachmentUtils';
-import { logger } from '../../utils/logger';
 import type { ConvertedFile } from './receiptRequest';
 
 /** An e-receipt carries at most this many files. */
@@ -41,14 +40,11 @@ export function useReceiptFiles(stored: AttachmentFile[]) {
         type,
       };
       list([...listed.current, file]);
-      // A file that cannot be converted keeps an empty copy: the user is told, and a save
-      // that would carry it is refused rather than the receipt saved without it.
+      // A file that cannot be converted keeps an empty copy: the user is told, and the receipt
+      // is not saved while it is listed, rather than saved without it.
       const conversion = attachmentUtils
         .convertFile(file)
-        .catch((failure: unknown) => {
-          logger.log('image conversion failed', failure);
-          return '';
-        })
+        .catch(attachmentUtils.noContentAfterFailure)
         .then((encoded) => {
           running.current.delete(conversion);
           if (listed.current.includes(file)) keepCopies([...copies.current, { file, encoded }]);
@@ -79,10 +75,7 @@ export function useReceiptFiles(stored: AttachmentFile[]) {
     };
   }, []);
 
-  const unreadable = useMemo(
-    () => converted.some((copy) => !attachmentUtils.hasEncodedContent(copy.encoded)),
-    [converted],
-  );
+  const unreadable = useMemo(() => attachmentUtils.holdsFileWithoutContent(converted), [converted]);
 
   return { files, converted, unreadable, add, remove, whenConverted };
 }

@@ -42,6 +42,7 @@ jest.mock('../../platform/dateTimePicker', () => {
 configure({ asyncUtilTimeout: 5000 });
 
 const invoicePdf = path.join(__dirname, '../../../e2e/fixtures/files/invoice.pdf');
+const unreadableFile = 'A file could not be read. Remove it and add it again.';
 
 const service = withLocalTestService();
 afterEach(async () => {
@@ -238,7 +239,7 @@ describe('the other-information page', () => {
     expect(shows(dayFromToday(60))).toHaveLength(1);
   });
 
-  test('a PDF is sent as bare base64 with its name; one that cannot be read is refused', async () => {
+  test('a PDF is sent as bare base64 with its name; one that cannot be read holds Next back until removed', async () => {
     const store = await storeWithChoices();
     await openEditor(store);
     fireEvent.press(next());
@@ -248,15 +249,19 @@ describe('the other-information page', () => {
 
     mockPicked.push({ uri: '/no/such/file.pdf', name: 'lost.pdf', mimeType: 'application/pdf' });
     fireEvent.press(button('Add attachment'));
-    await screen.findByText(/The file could not be read and was not attached/);
+    await screen.findByText(unreadableFile);
+    await waitFor(() => expect(next()).toBeDisabled());
 
     mockPicked.push({ uri: invoicePdf, name: 'invoice.pdf', mimeType: 'application/pdf' });
-    fireEvent.press(button('Add attachment'));
-    // The message goes once the file has been read and converted: real file work, which a busy
-    // machine can stretch past the usual bound.
-    await waitFor(() => expect(screen.queryByText(/The file could not be read/)).toBeNull(), {
-      timeout: 15_000,
-    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add attachment' }));
+    // Real file work, which a busy machine can stretch past the usual bound.
+    await screen.findByLabelText('Delete invoice.pdf', {}, { timeout: 15_000 });
+    // The unreadable file is still listed: its message stays until it goes.
+    expect(screen.getByText(unreadableFile)).toBeOnTheScreen();
+    expect(next()).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Delete lost.pdf'));
+    await waitFor(() => expect(screen.queryByText(unreadableFile)).toBeNull());
     await waitFor(() => expect(next()).toBeEnabled());
     fireEvent.press(next());
     await screen.findByText('Payer');

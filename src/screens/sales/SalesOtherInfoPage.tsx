@@ -5,7 +5,6 @@ import {
   AttachmentPreview,
   Content,
   DatePicker,
-  ErrorMessage,
   Picker,
   Spacing,
   TextField,
@@ -19,11 +18,12 @@ import { translate } from '../../translations';
 import {
   convertFile,
   getFileName,
-  hasEncodedContent,
+  holdsFileWithoutContent,
+  noContentAfterFailure,
   pickFile,
   type AttachmentFile,
 } from '../../utils/attachmentUtils';
-import { logger } from '../../utils/logger';
+import { UnreadableFileMessage } from '../shared/UnreadableFileMessage';
 import type { SalesPageProps } from './salesPages';
 import {
   bankAccountOptions,
@@ -59,7 +59,6 @@ export function SalesOtherInfoPage({
   const [initialTerm] = useState(() => info.paymentTerm?.description);
   const [dueDatePicked, setDueDatePicked] = useState(false);
   const [termOpen, setTermOpen] = useState(false);
-  const [fileError, setFileError] = useState(false);
   const { focusProps, clearFocus } = useFieldFocus<Dropdown>();
 
   const accountOptions = useMemo(() => bankAccountOptions(bankAccounts), [bankAccounts]);
@@ -70,10 +69,11 @@ export function SalesOtherInfoPage({
 
   const update = (fields: Partial<OtherInfo>) => setInfo((current) => ({ ...current, ...fields }));
 
-  const hasAccount = info.bankAccounts.length > 0;
+  // A file that could not be read would fail the send: the page holds Next back until it goes.
+  const canGoOn = info.bankAccounts.length > 0 && !holdsFileWithoutContent(info.attachmentFiles);
   useEffect(() => {
-    toggleValid(hasAccount);
-  }, [hasAccount, info.bankAccounts, info.orderNumber, toggleValid]);
+    toggleValid(canGoOn);
+  }, [canGoOn, info.bankAccounts, info.orderNumber, toggleValid]);
 
   const save = useEffectEvent(() => saveData(info));
   useEffect(() => {
@@ -95,18 +95,11 @@ export function SalesOtherInfoPage({
     pickFile(async ({ uri, fileName }) => {
       const path = theme.isIOS ? uri.replace('file://', '') : uri;
       const file: AttachmentFile = { id: fileName || getFileName(path) || '', type: 'pdf', path };
-      try {
-        const encoded = await convertFile(file, true);
-        // A file without content would fail every send: it is not added, and the user is told.
-        setFileError(!hasEncodedContent(encoded));
-        if (!hasEncodedContent(encoded)) return;
-        setInfo((current) => ({
-          ...current,
-          attachmentFiles: [...current.attachmentFiles, { ...file, encoded }],
-        }));
-      } catch {
-        logger.error(false, 'image conversion failed');
-      }
+      const encoded = await convertFile(file, true).catch(noContentAfterFailure);
+      setInfo((current) => ({
+        ...current,
+        attachmentFiles: [...current.attachmentFiles, { ...file, encoded }],
+      }));
     });
 
   const removeAttachment = (id: string) =>
@@ -131,7 +124,7 @@ export function SalesOtherInfoPage({
         onDeletePress={removeAttachment}
         containerStyle={[styles.attachments, !hasFiles && styles.noAttachments]}
       />
-      {fileError ? <ErrorMessage label={translate('sales.edit.pages.other.fileError')} /> : null}
+      <UnreadableFileMessage files={info.attachmentFiles} />
       <Content>
         <TextField
           name="description"

@@ -21,9 +21,11 @@ import { findByName } from '../../../utils/arrayUtils';
 import {
   convertFile,
   fetchAndConvertExpenses,
-  hasEncodedContent,
+  holdsFileWithoutContent,
+  noContentAfterFailure,
 } from '../../../utils/attachmentUtils';
 import { logger } from '../../../utils/logger';
+import { UnreadableFileMessage } from '../../shared/UnreadableFileMessage';
 import type { TravelEditPageProps } from './editPages';
 import { ExpenseInfoCard } from './ExpenseInfoCard';
 import {
@@ -55,7 +57,8 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
   const [fetchedFor, setFetchedFor] = useState<OtherCostLine[]>();
   const fetching = needsFetch && fetchedFor !== invoiceExpenses;
   const [items, setItems] = useState<ExpenseItem[]>(() => (needsFetch ? [] : expenses));
-  const [fileError, setFileError] = useState(false);
+  // Some of an edited invoice's files could not be downloaded.
+  const [fetchFailed, setFetchFailed] = useState(false);
   const [salaryType, setSalaryType] = useState(stored.salaryType);
   const [account, setAccount] = useState(stored.account);
 
@@ -74,11 +77,11 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         if (!shown) return;
         const found = fetched.filter((item) => item !== undefined);
         setItems(found);
-        if (found.length < wanted.length) setFileError(true);
+        if (found.length < wanted.length) setFetchFailed(true);
       })
       .catch((failure: unknown) => {
         logger.log('file fetch error', failure);
-        if (shown) setFileError(true);
+        if (shown) setFetchFailed(true);
       })
       .finally(() => {
         if (shown) setFetchedFor(invoiceExpenses);
@@ -88,7 +91,7 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
     };
   }, [fetching, invoiceExpenses, vatCodes, token]);
 
-  const valid = !fetching && expensesAreValid(items);
+  const valid = !fetching && expensesAreValid(items) && !holdsFileWithoutContent(items);
   useEffect(() => {
     toggleValid(valid);
   }, [valid, toggleValid]);
@@ -114,14 +117,10 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       onSuccess: (path, fileName, type) => {
         const item = pickedExpenseItem(path, fileName, type, vatCodes, theme.isIOS);
         convertFile(item, true)
+          .catch(noContentAfterFailure)
           .then((encoded) => {
-            if (!hasEncodedContent(encoded)) throw new Error(`${item.id} gave no content`);
-            setFileError(false);
+            setFetchFailed(false);
             setItems((current) => [...current, { ...item, encoded }]);
-          })
-          .catch((failure: unknown) => {
-            logger.log('file conversion failed', failure);
-            setFileError(true);
           });
       },
     });
@@ -165,9 +164,10 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       <View style={[styles.description, styles.wideMargin]}>
         <Body>{translate('travel.edit.pages.expenses.body')}</Body>
       </View>
-      {fileError ? (
+      {fetchFailed ? (
         <ErrorMessage label={translate('travel.edit.pages.expenses.fileError')} />
       ) : null}
+      <UnreadableFileMessage files={items} />
       {fetching ? (
         <AnimatedLoader />
       ) : (
@@ -180,7 +180,7 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
           maxNumber={3}
           onAddPress={addFile}
           onDeletePress={(id) => {
-            setFileError(false);
+            setFetchFailed(false);
             setItems((current) => current.filter((item) => item.id !== id));
           }}
           renderAttachmentInfo={renderInfo}

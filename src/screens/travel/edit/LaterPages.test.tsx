@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ExpenseItem } from '../../../store/travelForm';
 import { adminIdSelector } from '../../../store/authSlice';
@@ -236,6 +236,18 @@ describe('expenses', () => {
       salaryType: { name: 'Travel expenses' },
       account: { code: '7030' },
     });
+  });
+
+  test('a file without content blocks Next with its message until it is removed', async () => {
+    withExpenses([receipt('taxi.jpg', '3'), { ...receipt('lost.jpg', '5'), encoded: '' }]);
+    const page = renderEditPage(store, ExpensesPage);
+    const message = 'A file could not be read. Remove it and add it again.';
+    await screen.findByText(message);
+    expect(page.lastValid()).toBe(false);
+
+    fireEvent.press(await screen.findByLabelText('Delete lost.jpg'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(page.lastValid()).toBe(true);
   });
 
   test('the add control opens the camera screen', async () => {
