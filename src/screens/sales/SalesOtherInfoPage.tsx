@@ -19,10 +19,10 @@ import {
   convertFile,
   getFileName,
   holdsFileWithoutContent,
-  noContentAfterFailure,
   pickFile,
   type AttachmentFile,
 } from '../../utils/attachmentUtils';
+import { logger } from '../../utils/logger';
 import { UnreadableFileMessage } from '../shared/UnreadableFileMessage';
 import type { SalesPageProps } from './salesPages';
 import {
@@ -95,7 +95,14 @@ export function SalesOtherInfoPage({
     pickFile(async ({ uri, fileName }) => {
       const path = theme.isIOS ? uri.replace('file://', '') : uri;
       const file: AttachmentFile = { id: fileName || getFileName(path) || '', type: 'pdf', path };
-      const encoded = await convertFile(file, true).catch(noContentAfterFailure);
+      let encoded: string;
+      try {
+        encoded = await convertFile(file, true);
+      } catch (failure) {
+        // A conversion that throws adds nothing; one that reads nothing is listed without content.
+        logger.log('image conversion failed', failure);
+        return;
+      }
       setInfo((current) => ({
         ...current,
         attachmentFiles: [...current.attachmentFiles, { ...file, encoded }],
