@@ -6,8 +6,10 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
+import { purchaseNotification } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin } from './harness/signIn';
+import { until } from './harness/waiting';
 
 // What the page downloads on its way to Home, and how often Home is built on the way.
 
@@ -63,6 +65,12 @@ function fontFetches(from: number): Record<string, number> {
   return counts;
 }
 
+const scriptsSince = (from: number) =>
+  fetched
+    .slice(from)
+    .filter((request) => request.resourceType() === 'script')
+    .map(fileName);
+
 const appFaces = [
   'Ionicons',
   'Manrope_500Medium',
@@ -85,9 +93,8 @@ test('by Home the page has loaded only the start-up code and each font once', as
   await signIn(session.page, sampleUser);
   await session.page.waitForLoadState('networkidle');
 
-  const scripts = fetched.filter((request) => request.resourceType() === 'script').map(fileName);
-  // The PDF code, among others, comes in a chunk of its own when it is first needed.
-  assert.deepEqual(scripts, startUpScripts());
+  // The PDF code comes in a chunk of its own when it is first needed.
+  assert.deepEqual(scriptsSince(0), startUpScripts());
   assert.deepEqual(fontFetches(0), eachOnce);
   assert.equal(await homeBuilds(), 1);
 });
@@ -101,4 +108,22 @@ test('after a reload, the PIN sign-in builds Home once and fetches each font onc
 
   assert.equal(await homeBuilds(), 1);
   assert.deepEqual(fontFetches(fromReload), eachOnce);
+});
+
+test('the PDF code arrives when the first PDF attachment is shown', async () => {
+  const { page } = session;
+  const fromHome = fetched.length;
+  await purchaseNotification(page, 6).click();
+  await page.getByText('Show invoices').click();
+  assert.deepEqual(scriptsSince(fromHome), []);
+  // This invoice's attachment is a PDF.
+  await page.getByText('Helmi IT Solutions').click();
+  await page.getByText('Invoice number').waitFor();
+  const chunks = await until(
+    () => scriptsSince(fromHome),
+    (scripts) => scripts.length > 0,
+    'no code was loaded for the PDF',
+  );
+  assert.equal(chunks.length, 1);
+  assert.equal(startUpScripts().includes(chunks[0]), false);
 });
