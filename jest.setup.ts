@@ -12,6 +12,11 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// Jest runs the code as CommonJS modules, where a dynamic import() cannot load anything: the
+// PDF library that the app loads on first use is required instead.
+jest.mock('./src/utils/loadPdfLib', () => ({
+  loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,16 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from '../components/text/fontFiles';
+import { useAppFonts } from '../components/useAppFonts';
 import { catalogueSections } from './sections';
 
 /** Every drawing and component of the app on one page: development and test builds only. */
 export function CatalogueRoot() {
   // The app's fonts first, as the app's root loads them, so that every sample shows in them.
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   if (!fontsLoaded) return null;
   // The hosts that the app's root provides: gestures, sheets (they open over the page) and
   // the safe area.

@@ -1,8 +1,7 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
+import { CommunityGlyphs, IonGlyphs, MaterialGlyphs } from './iconSets';
 
 export type IconProps = {
   /** Glyph name in the chosen set. */
@@ -18,16 +17,6 @@ export type IconProps = {
   background?: boolean;
   backgroundColor?: ColorValue;
 };
-
-// The sets type their names as unions of their own glyphs; here a name is any text, looked up
-// in the chosen set when drawn.
-type GlyphSet = ComponentType<
-  Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string }
->;
-
-const MaterialGlyphs = MaterialIcons as GlyphSet;
-const CommunityGlyphs = MaterialCommunityIcons as GlyphSet;
-const IonGlyphs = Ionicons as GlyphSet;
 
 export function Icon({
   name = 'check',

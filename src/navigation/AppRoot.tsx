@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFonts } from '../components/text/fontFiles';
+import { useAppFonts } from '../components/useAppFonts';
 import { persistor, store } from '../store';
 import { navTheme } from '../theme';
 import { RootNavigator } from './RootNavigator';
@@ -18,7 +17,7 @@ void SplashScreen.preventAutoHideAsync();
 
 /** The providers every screen needs, around the root navigator. */
 export function AppRoot() {
-  const [fontsLoaded] = useFonts(appFonts);
+  const fontsLoaded = useAppFonts();
   // Nothing is drawn before the fonts: the splash screen stays up meanwhile.
   if (!fontsLoaded) return null;
   return (

@@ -1,5 +1,7 @@
-import { PDFDocument } from 'pdf-lib';
+import type { PDFDocument } from 'pdf-lib';
 
+import { loadPdfLib } from '../utils/loadPdfLib';
+import { parsePdf } from '../utils/pdfDocument';
 import files from './files';
 
 /** One page of a PDF as a document of its own, and that page's width over its height. */
@@ -13,11 +15,7 @@ const documents = new Map<string, Promise<PDFDocument>>();
 function loadDocument(path: string): Promise<PDFDocument> {
   const known = documents.get(path);
   if (known) return known;
-  const loading = files
-    .readAsBase64(path)
-    .then((content) =>
-      PDFDocument.load(content, { ignoreEncryption: true, updateMetadata: false }),
-    );
+  const loading = files.readAsBase64(path).then(parsePdf);
   loading.catch(() => documents.delete(path));
   documents.set(path, loading);
   if (documents.size > MAX_DOCUMENTS) documents.delete(documents.keys().next().value as string);
@@ -28,6 +26,7 @@ function loadDocument(path: string): Promise<PDFDocument> {
 export async function cutPage(source: PDFDocument, pageIndex: number): Promise<SinglePage> {
   if (pageIndex < 0 || pageIndex >= source.getPageCount())
     throw new RangeError(`The document has no page ${pageIndex + 1}`);
+  const { PDFDocument } = await loadPdfLib();
   const single = await PDFDocument.create();
   const [page] = await single.copyPages(source, [pageIndex]);
   single.addPage(page);

@@ -114,6 +114,23 @@ describe('the loading flag and the failure messages', () => {
     expect(store.getState().auth.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a company reload', sampleUser.login, true],
+    ['no company reload: no administration', 'solo', false],
+  ])(
+    'after a token sign-in on a fresh start stays set only when it starts %s',
+    async (_case, username, stillLoading) => {
+      addUser({ login: 'solo', administrations: [] });
+      // A refresh token the service gave out in an earlier run; this start has chosen no company.
+      service.state.refreshTokens.set('stored-refresh-token', username);
+      const store = await freshStore();
+      await store.dispatch(
+        loginWithToken({ grant_type: 'refresh_token', token: 'stored-refresh-token' }),
+      );
+      expect(store.getState().auth).toMatchObject({ hasLoggedIn: true, isLoading: stillLoading });
+    },
+  );
+
   it('clears after a token sign-in, which opens the session with the stored refresh token', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));

@@ -116,9 +116,18 @@ export const loginWithToken = createAsyncThunk<User, TokenLoginRequest, SignInRe
   },
 );
 
+/**
+ * Takes in the signed-in user and chooses the administration. The loading state goes on into
+ * the company reload that a new administration id starts, which clears it when it settles, so
+ * that no screen mounts before the company's data arrive; without a reload nothing else would
+ * clear it.
+ */
 function applyUserPayload(state: AuthState, user: User) {
+  const previousAdminId = administrationIdOf(state.currentAdministration);
   state.user = user;
   state.currentAdministration = chooseAdministration(user.administrations, state.companyName);
+  const adminId = administrationIdOf(state.currentAdministration);
+  if (adminId === '' || adminId === previousAdminId) state.isLoading = false;
 }
 
 const startSignIn = (state: AuthState) => {
@@ -172,14 +181,9 @@ export const authSlice = createSlice({
     builder
       .addCase(login.pending, startSignIn)
       .addCase(login.fulfilled, (state, action) => {
-        const previousAdminId = administrationIdOf(state.currentAdministration);
         applyUserPayload(state, action.payload);
         state.tempRefreshToken = action.payload.refreshToken ?? '';
         state.tempUsername = '';
-        // The company reload, which clears the flag when it settles, starts only when the
-        // administration id changes to a non-empty one. Without it nothing else would.
-        const adminId = administrationIdOf(state.currentAdministration);
-        if (adminId === '' || adminId === previousAdminId) state.isLoading = false;
       })
       .addCase(login.rejected, (state, action) => {
         state.authError = action.payload ?? translate('login.error.generic');
@@ -188,7 +192,6 @@ export const authSlice = createSlice({
       .addCase(loginWithToken.pending, startSignIn)
       .addCase(loginWithToken.fulfilled, (state, action) => {
         applyUserPayload(state, action.payload);
-        state.isLoading = false;
         state.hasLoggedIn = true;
       })
       .addCase(loginWithToken.rejected, (state, action) => {

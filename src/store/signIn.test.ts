@@ -46,7 +46,8 @@ it('signs in with the password, then after a restart with the PIN and the refres
     loginWithToken({ grant_type: 'refresh_token', token: auth.refreshToken }),
   );
   expect(reopened.meta.requestStatus).toBe('fulfilled');
-  expect(store.getState().auth).toMatchObject({ hasLoggedIn: true, isLoading: false });
+  // The company reload that the chosen administration starts ends the loading state.
+  expect(store.getState().auth).toMatchObject({ hasLoggedIn: true, isLoading: true });
   expect(adminIdSelector(store.getState())).toBe(adminId);
   await expect(fetchWorkflows(adminId)).resolves.toEqual(expect.any(Array));
 

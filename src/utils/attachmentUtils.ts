@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { PDFDocument } from 'pdf-lib';
 
 import { pickDocument } from '../platform/documentPicker';
 import type { FileInfo, ImageFormat, ResizedImage } from '../platform/fileLayer';
@@ -19,6 +18,7 @@ import {
   type PickedDocument,
 } from './attachmentNames';
 import { logger } from './logger';
+import { parsePdf } from './pdfDocument';
 
 export * from './attachmentNames';
 
@@ -117,8 +117,7 @@ export function noContentAfterFailure(failure: unknown): string {
 /** The number of pages of a local PDF file. */
 export async function getPdfPageCount(path: string): Promise<number> {
   const content = await files.readAsBase64(withoutFileScheme(path));
-  const pdf = await PDFDocument.load(content, { ignoreEncryption: true, updateMetadata: false });
-  return pdf.getPageCount();
+  return (await parsePdf(content)).getPageCount();
 }
 
 /** Downloads (or, for an Android content address, copies) a PDF into the cache. */

@@ -6,8 +6,8 @@ import {
 
 import { fontFamilies } from './fonts';
 
-/** The font files to load at start, keyed by the family names that the text styles use. */
-export const appFonts = {
+/** The text fonts' files, keyed by the family names that the text styles use. */
+export const textFonts = {
   [fontFamilies['Manrope-Medium']]: Manrope_500Medium,
   [fontFamilies['Manrope-Bold']]: Manrope_700Bold,
   [fontFamilies['Manrope-ExtraBold']]: Manrope_800ExtraBold,
