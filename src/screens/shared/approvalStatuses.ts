@@ -20,17 +20,22 @@ const noTally: Record<ApprovalStatus, number> = {
   failed: 0,
 };
 
+/** The place of each id in the list (the first, should an id repeat). */
+export function placesById(items: readonly { id?: string | number }[]): Map<string, number> {
+  const places = new Map<string, number>();
+  items.forEach((item, place) => {
+    if (!places.has(String(item.id))) places.set(String(item.id), place);
+  });
+  return places;
+}
+
 /** One "todo" entry per invoice, in the list's order. */
 export function initialStatuses(invoices: readonly { id?: string | number }[]): DeckStatuses {
   const entries = invoices.map((invoice): ApprovalStatusEntry => ({
     id: String(invoice.id),
     status: 'todo',
   }));
-  const positions = new Map<string, number>();
-  entries.forEach((entry, index) => {
-    if (!positions.has(entry.id)) positions.set(entry.id, index);
-  });
-  return { entries, positions, tally: { ...noTally, todo: entries.length } };
+  return { entries, positions: placesById(entries), tally: { ...noTally, todo: entries.length } };
 }
 
 /** The status of the entry of `id`, or undefined when the deck has none. */

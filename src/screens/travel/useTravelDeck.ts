@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApprovalDecision, ApprovalStatus } from '../../components';
 import type { AdministrationId } from '../../services/servicePath';
@@ -18,7 +18,12 @@ import {
 import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { areObjectsEqual } from '../../utils';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
-import { everyEntrySent, positionOf, statusOf as entryStatus } from '../shared/approvalStatuses';
+import {
+  everyEntrySent,
+  placesById,
+  positionOf,
+  statusOf as entryStatus,
+} from '../shared/approvalStatuses';
 import { useDeckSkeleton, useWorkflowOnFocus } from '../shared/useDeckSkeleton';
 import { expenseAttachments } from './expenseAttachments';
 import { travelDecisionRequest } from './travelDecision';
@@ -90,6 +95,8 @@ export function useTravelDeck(scrollTo: (index: number) => void, closeSheet: () 
   );
 
   const statusOf = (id: string): ApprovalStatus => entryStatus(statuses, id) ?? 'todo';
+  // Each card's place in the list, found without going through the list on every move.
+  const placeInList = useMemo(() => placesById(waiting), [waiting]);
 
   // Details replies may come after the user moved on: each is kept under its own invoice's id,
   // and only the files of the invoice on screen are shown.
@@ -111,8 +118,8 @@ export function useTravelDeck(scrollTo: (index: number) => void, closeSheet: () 
   /** The card on screen changed to the invoice with `id`. */
   const select = (id: string) => {
     setVisibleId(id);
-    const position = waiting.findIndex((invoice) => String(invoice.id) === id);
-    if (position < 0) return;
+    const position = placeInList.get(id);
+    if (position === undefined) return;
     const invoice = waiting[position];
     setIndex(position);
     // A card whose decision is still on its way moves the deck on again.
