@@ -1,6 +1,3 @@
-import { useRef, useState } from 'react';
-import type { ScrollView } from 'react-native-gesture-handler';
-
 import {
   Content,
   InvoiceComment,
@@ -10,8 +7,8 @@ import {
   InvoicePostings,
   InvoiceProducts,
   InvoiceStatus,
+  useTableScrollHint,
 } from '../components';
-import { theme } from '../theme';
 import { formatCurrency } from '../translations';
 import { dateUtils, statusUtils } from '../utils';
 import { SampleFrame } from './SampleFrame';
@@ -23,15 +20,7 @@ const { invoiceStatuses } = statusUtils;
 
 /** A table whose scroll hint the caller drives, as the detail screens do. */
 function HintedTable({ kind }: { kind: 'postings' | 'products' }) {
-  const [showIndicator, setShowIndicator] = useState(true);
-  const table = useRef<ScrollView>(null);
-  const hint = {
-    ref: table,
-    showIndicator,
-    hideIndicator: () => setShowIndicator(false),
-    onIndicatorPress: () =>
-      table.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true }),
-  };
+  const hint = useTableScrollHint();
   return (
     <SampleFrame screenPart>
       {kind === 'postings' ? (

@@ -9,7 +9,6 @@ import {
   Title,
   type ApprovalDecision,
   type ApprovalStatus,
-  type ApprovalStatusEntry,
 } from '../components';
 import { ReceiptPlaceholderIllustration } from '../illustrations';
 import { theme } from '../theme';
@@ -39,17 +38,14 @@ export function SampleInvoiceCard({ supplier = 'Nordic Paper Oy', sum = 1240.5 }
  * (or "failed" when the sample says so) a moment later.
  */
 function SwipeDeck({ showHints = false, fails = false }) {
-  const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>([
-    { id: 'inv-1', status: 'todo' },
-  ]);
+  const [status, setStatus] = useState<ApprovalStatus>('todo');
   const [showingHint, setShowingHint] = useState(false);
   const [decisions, setDecisions] = useState<string[]>([]);
-  const mark = (status: ApprovalStatus) => setStatuses([{ id: 'inv-1', status }]);
 
   const onApprove = (...[action, value]: ApprovalDecision) => {
     setDecisions((made) => [...made, `${action} to ${String(value)}`]);
-    mark('approving');
-    setTimeout(() => mark(fails ? 'failed' : 'sent'), 1500);
+    setStatus('approving');
+    setTimeout(() => setStatus(fails ? 'failed' : 'sent'), 1500);
   };
 
   return (
@@ -58,9 +54,8 @@ function SwipeDeck({ showHints = false, fails = false }) {
         <DeckFrame>
           <SwipeNavigator>
             <ApprovalSwiper
-              invoiceId="inv-1"
               defaultApprover={APPROVER}
-              statuses={statuses}
+              status={status}
               onApprove={onApprove}
               goToNext={() => setDecisions((made) => [...made, 'next card'])}
               showingHint={showingHint}
@@ -97,9 +92,8 @@ function DecidedCard({
       <DeckFrame height={420}>
         <SwipeNavigator>
           <ApprovalSwiper
-            invoiceId="inv-1"
             defaultApprover={defaultApprover}
-            statuses={[{ id: 'inv-1', status: steps[step] }]}
+            status={steps[step]}
             onApprove={() => undefined}
             goToNext={() => undefined}
             showingHint={false}

@@ -49,6 +49,7 @@ export {
   type InvoiceActionButtonsProps,
   ProductModal,
   type ProductModalProps,
+  useDecisionSheet,
 } from './BottomModal';
 export { CameraModal, type CameraModalProps } from './CameraModal';
 export { Card, type CardProps } from './Card';
@@ -74,6 +75,7 @@ export {
   InvoiceStatus,
   type InvoiceStatusProps,
   type ScrollHintProps,
+  useTableScrollHint,
 } from './InvoiceDetails';
 // The lists themselves are taken from their own module; the index offers their records.
 export type { InvoiceId, InvoiceKind, InvoiceListItem, SummaryColumn } from './InvoiceList';

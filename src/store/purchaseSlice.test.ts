@@ -6,6 +6,7 @@ import type { WorkflowLite } from '../services/workflowService';
 import { fixClock } from '../testing/clock';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
+import * as dateUtils from '../utils/dateUtils';
 import { changeCompany, logout, setShowHints } from './authSlice';
 import {
   fetchPurchaseInvoices,
@@ -190,6 +191,28 @@ describe('decisions', () => {
     await store.dispatch(fetchPurchaseInvoices('1001'));
     expect(updatedPurchaseIdsSelector(store.getState())).toEqual([]);
     expect(ids(split(store).waitingForApprovalPurchases)).not.toContain('5101'); // now Mikko's
+  });
+
+  it('a decision reads no due date again: the urgent list loses the invoice, in payment stays', async () => {
+    const store = await signedInStore();
+    await store.dispatch(fetchPurchaseInvoices('1001'));
+    const before = split(store);
+    expect(ids(before.urgentPurchases)).toContain('5101');
+    const readsDueDates = jest.spyOn(dateUtils, 'isUrgent');
+    store.dispatch(
+      modifyInvoice.fulfilled({ id: '5101' }, 'decided', {
+        administrationId: '1001',
+        invoiceId: '5101',
+        data: approve('5101'),
+      }),
+    );
+    const after = split(store);
+    expect(readsDueDates).not.toHaveBeenCalled();
+    expect(ids(after.urgentPurchases)).toEqual(
+      ids(before.urgentPurchases).filter((id) => id !== '5101'),
+    );
+    expect(after.inPaymentInvoices).toBe(before.inPaymentInvoices);
+    readsDueDates.mockRestore();
   });
 
   it('leaves a commented invoice waiting and clears the comment mark either way', async () => {

@@ -165,25 +165,37 @@ export const purchasesSelector = (state: RootState) => state.purchase.purchases;
 
 export const updatedPurchaseIdsSelector = (state: RootState) => state.purchase.updatedPurchaseIds;
 
+/**
+ * The list (latest due date first) split into what the user holds and what is in payment, with
+ * the due-date pass for urgency: once per fetched list, not on each decision.
+ */
+const heldPurchasesSelector = createSelector(
+  [purchasesSelector, userSelector],
+  (purchases, user) => {
+    const username = user?.username;
+    const held: PurchaseInvoice[] = [];
+    const inPayment: PurchaseInvoice[] = [];
+    for (const invoice of purchases) {
+      if (invoice.workflow?.phase?.lastPhase === true) inPayment.push(invoice);
+      else if (!!username && invoice.workflow?.approver === username) held.push(invoice);
+    }
+    const urgentIds = new Set(
+      held.filter((invoice) => isUrgent(invoice.dueDate)).map((invoice) => invoice.id),
+    );
+    return { held, inPayment, urgentIds };
+  },
+);
+
 /** Splits the list (latest due date first) into what waits for the user and what is in payment. */
 export const purchaseInvoiceTypeSelector = createSelector(
-  [purchasesSelector, userSelector, updatedPurchaseIdsSelector],
-  (purchases, user, updatedIds): PurchaseInvoiceTypes => {
-    const username = user?.username;
-    const waiting: PurchaseInvoice[] = [];
-    const rest: PurchaseInvoice[] = [];
-    for (const invoice of purchases) {
-      const waits =
-        !!username &&
-        invoice.workflow?.approver === username &&
-        invoice.workflow?.phase?.lastPhase !== true &&
-        !updatedIds.includes(invoice.id);
-      (waits ? waiting : rest).push(invoice);
-    }
+  [heldPurchasesSelector, updatedPurchaseIdsSelector],
+  ({ held, inPayment, urgentIds }, updatedIds): PurchaseInvoiceTypes => {
+    const decided = new Set(updatedIds);
+    const waiting = decided.size === 0 ? held : held.filter((invoice) => !decided.has(invoice.id));
     return {
-      urgentPurchases: waiting.filter((invoice) => isUrgent(invoice.dueDate)),
+      urgentPurchases: waiting.filter((invoice) => urgentIds.has(invoice.id)),
       waitingForApprovalPurchases: waiting,
-      inPaymentInvoices: rest.filter((invoice) => invoice.workflow?.phase?.lastPhase === true),
+      inPaymentInvoices: inPayment,
       purchaseFlowIsCompleted: waiting.length === 0 && updatedIds.length > 0,
     };
   },

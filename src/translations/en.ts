@@ -512,4 +512,7 @@ export const en = {
     today: 'Today',
     tomorrow: 'Tomorrow',
   },
+  accessibility: {
+    stepIndicator: 'Step {current} of {total}',
+  },
 };

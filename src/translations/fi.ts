@@ -511,4 +511,7 @@ export const fi: TranslationTable = {
     today: 'Tänään',
     tomorrow: 'Huomenna',
   },
+  accessibility: {
+    stepIndicator: 'Vaihe {current}/{total}',
+  },
 };

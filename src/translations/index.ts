@@ -27,3 +27,13 @@ export function translate(key: TranslationKey): string {
   }
   return typeof node === 'string' ? node : `Missing translation for ${key}`;
 }
+
+/** The text at `key` with each "{name}" in it replaced by its value. */
+export function translateWith(
+  key: TranslationKey,
+  values: Record<string, string | number>,
+): string {
+  return translate(key).replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );
+}

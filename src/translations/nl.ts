@@ -512,4 +512,7 @@ export const nl: TranslationTable = {
     today: 'Vandaag',
     tomorrow: 'Morgen',
   },
+  accessibility: {
+    stepIndicator: 'Stap {current} van {total}',
+  },
 };

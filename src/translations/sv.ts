@@ -512,4 +512,7 @@ export const sv: TranslationTable = {
     today: 'I dag',
     tomorrow: 'I morgon',
   },
+  accessibility: {
+    stepIndicator: 'Steg {current} av {total}',
+  },
 };

@@ -8,7 +8,6 @@ import { setShowHints } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
 import { restoredStore } from '../../testing/restoredStore';
 import { theme } from '../../theme';
-import type { ApprovalStatusEntry } from '../approvalTypes';
 import { ApprovalSwiper, type ApprovalSwiperProps } from '.';
 
 const mockNavigate = jest.fn();
@@ -49,9 +48,8 @@ function renderCard(store: AppStore, props: Partial<ApprovalSwiperProps> = {}) {
   };
   const allProps: ApprovalSwiperProps = {
     ...handlers,
-    invoiceId: 'inv-1',
     defaultApprover: APPROVER,
-    statuses: [{ id: 'inv-1', status: 'todo' }],
+    status: 'todo',
     showingHint: false,
     ...props,
   };
@@ -127,22 +125,15 @@ describe('a swipe without hints', () => {
 });
 
 describe('when the card takes no swipe', () => {
-  const todo: ApprovalStatusEntry[] = [{ id: 'inv-1', status: 'todo' }];
   test.each<[string, Partial<ApprovalSwiperProps>]>([
     ['a hint plays on the deck', { showingHint: true }],
-    ['its invoice is being approved', { statuses: [{ id: 'inv-1', status: 'approving' }] }],
-    ['its invoice has failed', { statuses: [{ id: 'inv-1', status: 'failed' }] }],
-    ['it has no default approver', { defaultApprover: undefined, statuses: todo }],
+    ['its invoice is being approved', { status: 'approving' }],
+    ['its invoice has failed', { status: 'failed' }],
+    ['it has no default approver', { defaultApprover: undefined, status: 'todo' }],
   ])('%s', async (_name, props) => {
     const card = renderCard(await storeWithHints(false), props);
     await swipe([-CARD_HEIGHT]);
     expect(card.onApprove).not.toHaveBeenCalled();
-  });
-
-  test('an invoice without an entry counts as "todo"', async () => {
-    const card = renderCard(await storeWithHints(false), { statuses: [] });
-    await swipe([-CARD_HEIGHT]);
-    expect(card.onApprove).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -205,29 +196,17 @@ describe('the card rises', () => {
 
   test('when its deck decides on it through the sheet', async () => {
     const card = renderCard(await storeWithHints(false));
-    const returning: ApprovalStatusEntry[] = [{ id: 'inv-1', status: 'returning' }];
-    card.rerender({ statuses: returning });
-    card.rerender({ statuses: returning });
+    card.rerender({ status: 'returning' });
+    card.rerender({ status: 'returning' });
     expect(offset()).toEqual({ translateY: -CARD_HEIGHT });
   });
 
   test('when it is mounted already decided, once it knows its height', async () => {
     const card = renderCard(await storeWithHints(false), {
-      statuses: [{ id: 'inv-1', status: 'approving' }],
+      status: 'approving',
     });
     card.rerender({ showingHint: false });
     expect(offset()).toEqual({ translateY: -CARD_HEIGHT });
-  });
-
-  test('not when another card of the deck is decided', async () => {
-    const card = renderCard(await storeWithHints(false));
-    const another: ApprovalStatusEntry[] = [
-      { id: 'inv-1', status: 'todo' },
-      { id: 'inv-2', status: 'approving' },
-    ];
-    card.rerender({ statuses: another });
-    card.rerender({ statuses: another });
-    expect(offset()).toEqual({ translateY: 0 });
   });
 });
 
@@ -241,9 +220,9 @@ describe('the status panel', () => {
 
   test('a failed approval offers "Try again", which approves with the default again', async () => {
     const card = renderCard(await storeWithHints(false));
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'approving' }] });
+    card.rerender({ status: 'approving' });
     expect(screen.getByText('Approving')).toBeTruthy();
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'failed' }] });
+    card.rerender({ status: 'failed' });
     expect(screen.getByText('Approval failed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(card.onApprove).toHaveBeenCalledWith('approveWithDefaultValue', APPROVER);
@@ -253,17 +232,17 @@ describe('the status panel', () => {
 
   test('a card mounted while its return is under way shows the return failing', async () => {
     const card = renderCard(await storeWithHints(false), {
-      statuses: [{ id: 'inv-1', status: 'returning' }],
+      status: 'returning',
     });
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'failed' }] });
+    card.rerender({ status: 'failed' });
     expect(screen.getByText('Returning failed')).toBeTruthy();
   });
 
   test('a failed return offers only "Ok"', async () => {
     const card = renderCard(await storeWithHints(false));
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'returning' }] });
+    card.rerender({ status: 'returning' });
     expect(screen.getByText('Returning')).toBeTruthy();
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'failed' }] });
+    card.rerender({ status: 'failed' });
     expect(screen.getByText('Returning failed')).toBeTruthy();
     expect(screen.queryByLabelText('Try again')).toBeNull();
     expect(screen.getByLabelText('Ok')).toBeTruthy();
@@ -274,14 +253,14 @@ describe('the status panel', () => {
     ['returning', 'Invoice returned'],
   ] as const)('a decision %s that is sent says so', async (progress, text) => {
     const card = renderCard(await storeWithHints(false));
-    card.rerender({ statuses: [{ id: 'inv-1', status: progress }] });
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'sent' }] });
+    card.rerender({ status: progress });
+    card.rerender({ status: 'sent' });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   test('without a default approver a failure offers only "Ok"', async () => {
     const card = renderCard(await storeWithHints(false), { defaultApprover: undefined });
-    card.rerender({ statuses: [{ id: 'inv-1', status: 'failed' }] });
+    card.rerender({ status: 'failed' });
     expect(screen.queryByLabelText('Try again')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
-import type { ApprovalDecision, ApprovalStatus, ApprovalStatusEntry } from '../approvalTypes';
+import type { ApprovalDecision, ApprovalStatus } from '../approvalTypes';
 import {
   dropCard,
   FOLLOW_MS,
@@ -35,9 +35,8 @@ export type ApprovalSwiperProps = {
   goToNext: () => void;
   /** The first approver of the next phase. */
   defaultApprover?: string;
-  /** The card's own entry in `statuses`. */
-  invoiceId: string;
-  statuses: readonly ApprovalStatusEntry[];
+  /** Where the card's invoice stands in its deck. */
+  status: ApprovalStatus;
   /** A hint plays on some card of the deck: no card can be swiped meanwhile. */
   showingHint: boolean;
   setShowingHint: (showing: boolean) => void;
@@ -58,8 +57,7 @@ export function ApprovalSwiper({
   onApprove,
   goToNext,
   defaultApprover,
-  invoiceId,
-  statuses,
+  status,
   showingHint,
   setShowingHint,
   playsHint = true,
@@ -80,7 +78,6 @@ export function ApprovalSwiper({
     [position, swiperHeight, fullySwiped],
   );
 
-  const status = statuses.find((entry) => entry.id === invoiceId)?.status ?? 'todo';
   const [returning, setReturning] = useState(false);
   // Starts as "todo", so a card mounted in the middle of a return shows it as one.
   const [shownStatus, setShownStatus] = useState<ApprovalStatus>('todo');
@@ -120,11 +117,11 @@ export function ApprovalSwiper({
     setShowingHint,
   });
 
-  const statusesKey = JSON.stringify(statuses);
-  const onStatusesChange = useEffectEvent(() => {
+  // A card decided while it is mounted (through the sheet, or again after a failure) opens.
+  const onStatusChange = useEffectEvent(() => {
     if (status !== 'todo') openCard(values, contentHeight.get());
   });
-  useEffect(() => onStatusesChange(), [statusesKey]);
+  useEffect(() => onStatusChange(), [status]);
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()

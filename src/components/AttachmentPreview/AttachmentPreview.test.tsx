@@ -107,8 +107,14 @@ describe('preparing the listed files', () => {
 
     fireEvent.press(screen.getByLabelText('sales-3001.pdf 3/3'));
     await screen.findByText('Attachments');
-    expect(screen.getAllByTestId(/^step-dot/)).toHaveLength(3);
-    expect(screen.getAllByTestId(/^step-dot/)[0].props.testID).toBe('step-dot-current');
+    // The dots are hidden from assistive technology; the row reads as one element.
+    const dots = screen.getAllByTestId(/^step-dot/, { includeHiddenElements: true });
+    expect(dots.map((dot) => dot.props.testID)).toEqual([
+      'step-dot-current',
+      'step-dot',
+      'step-dot',
+    ]);
+    expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
   });
 
   test('the tiles appear 2,000 ms after the preparation settled', async () => {

@@ -23,6 +23,7 @@ import { SheetFrame, type BottomModalHandle } from './SheetFrame';
 
 export { InvoiceActionButtons, type InvoiceActionButtonsProps } from './InvoiceActionButtons';
 export { ProductModal, type ProductModalProps } from './ProductModal';
+export { useDecisionSheet } from './useDecisionSheet';
 export type { BottomModalHandle } from './SheetFrame';
 
 /**

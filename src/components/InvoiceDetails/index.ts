@@ -9,3 +9,4 @@ export { InvoiceProducts, type InvoiceProductsProps } from './InvoiceProducts';
 export { InvoiceStatus, type InvoiceStatusProps } from './InvoiceStatus';
 export type { DetailItem } from './types';
 export type { ScrollHintProps } from './DetailTable';
+export { useTableScrollHint } from './useTableScrollHint';

@@ -7,13 +7,12 @@ import {
   ApprovalSwiper,
   Body,
   BottomModal,
-  type BottomModalHandle,
   Content,
   InvoiceActionButtons,
   ScreenContainer,
   StepIndicator,
   Title,
-  ApprovalModalType,
+  useDecisionSheet,
 } from '../../components';
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
@@ -28,14 +27,13 @@ const mountedAround = 1;
 export function PurchaseApprovalScreen() {
   const navigation = useNavigation();
   const pagerRef = useRef<ScrollView>(null);
-  const sheetRef = useRef<BottomModalHandle>(null);
   const panRef = useRef<GestureType | undefined>(undefined);
-  const [formType, setFormType] = useState<ApprovalModalType>('approve');
+  const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
 
   const scrollTo = useCallback((index: number, animated: boolean) => {
     pagerRef.current?.scrollTo({ x: theme.screenWidth * index, y: 0, animated });
   }, []);
-  const deck = usePurchaseDeck(scrollTo, sheetRef);
+  const deck = usePurchaseDeck(scrollTo, closeSheet);
   const {
     waitingForApprovalPurchases: waiting,
     urgentPurchases,
@@ -50,13 +48,6 @@ export function PurchaseApprovalScreen() {
     urgentPurchases.length > 0
       ? translate('purchases.approval.urgentLeft')
       : translate('purchases.approval.invoicesLeft');
-  const currentEntry = statuses.findIndex((entry) => entry.id === String(current?.id));
-
-  const openSheet = (type: ApprovalModalType) => {
-    setFormType(type);
-    sheetRef.current?.present();
-    sheetRef.current?.snapToIndex(1);
-  };
   const goToNext = useCallback(() => deck.page('next'), [deck]);
   const showDetails = useCallback(() => {
     if (current) navigation.navigate('PurchaseDetails', { invoiceId: current.id });
@@ -77,9 +68,9 @@ export function PurchaseApprovalScreen() {
       </Content>
       <StepIndicator
         alwaysVisible
-        stepStatuses={statuses}
-        count={statuses.length}
-        current={currentEntry}
+        stepStatuses={statuses.entries}
+        count={statuses.entries.length}
+        current={deck.currentEntry}
       />
       <ScrollView
         ref={pagerRef}
@@ -96,11 +87,10 @@ export function PurchaseApprovalScreen() {
           <View key={`swiper${invoice.id}`} style={styles.page}>
             <ApprovalSwiper
               panRef={panRef}
-              invoiceId={String(invoice.id)}
+              status={deck.statusOfCard(String(invoice.id))}
               onApprove={deck.submit}
               goToNext={goToNext}
               defaultApprover={deck.defaultApprover}
-              statuses={statuses}
               showingHint={deck.showingHint}
               setShowingHint={deck.setShowingHint}
               playsHint={hintedIds.has(invoice.id)}
@@ -121,7 +111,7 @@ export function PurchaseApprovalScreen() {
         disableReturn={purchaseUtils.isReturnDisabled(current)}
         disableApprove={purchaseUtils.isApprovalDisabled(current)}
       />
-      <BottomModal ref={sheetRef} modalType={formType} onSubmit={deck.submit} />
+      <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={deck.submit} />
     </ScreenContainer>
   );
 }

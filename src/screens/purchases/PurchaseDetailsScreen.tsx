@@ -1,13 +1,10 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ScrollView as TableScrollView } from 'react-native-gesture-handler';
 
 import {
   AttachmentPreview,
   BottomModal,
-  type BottomModalHandle,
   Content,
   InvoiceActionButtons,
   InvoiceComment,
@@ -20,7 +17,8 @@ import {
   Spacing,
   Title,
   ApprovalDecision,
-  ApprovalModalType,
+  useDecisionSheet,
+  useTableScrollHint,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { adminIdSelector, permissionSelector } from '../../store/authSlice';
@@ -46,7 +44,6 @@ type Route = RouteProp<MainStackParamList, 'PurchaseDetails'>;
 export function PurchaseDetailsScreen() {
   const { invoiceId } = useRoute<Route>().params;
   const dispatch = useAppDispatch();
-  const { dismissAll } = useBottomSheetModal();
   const administrationId = useAppSelector(adminIdSelector);
   const canEdit = useAppSelector(permissionSelector).purchase.edit;
   const isFetching = useAppSelector((state) => state.purchase.isFetching);
@@ -55,13 +52,11 @@ export function PurchaseDetailsScreen() {
   const { nextPhaseWorkflow } = useAppSelector(nextPhaseOfWorkflowSelector);
   const { previousPhaseWorkflow } = useAppSelector(previousPhaseOfWorkflowSelector);
 
-  const [sheetKind, setSheetKind] = useState<ApprovalModalType>('approve');
-  const [postingsHint, setPostingsHint] = useState(true);
   // The last invoice id whose details request settled without bringing the invoice.
   const [unavailableId, setUnavailableId] = useState<unknown>(undefined);
   const [deciding, setDeciding] = useState(false);
-  const sheetRef = useRef<BottomModalHandle>(null);
-  const postingsRef = useRef<TableScrollView>(null);
+  const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
+  const postingsHint = useTableScrollHint();
 
   const invoice = selectedPurchase?.id === invoiceId ? selectedPurchase : undefined;
   const workflow = invoice?.workflow;
@@ -111,14 +106,8 @@ export function PurchaseDetailsScreen() {
       setDeciding(false);
       return Promise.resolve(false);
     } finally {
-      if (sheetRef.current) dismissAll();
+      closeSheet();
     }
-  };
-
-  const openSheet = (kind: ApprovalModalType) => {
-    setSheetKind(kind);
-    sheetRef.current?.present();
-    sheetRef.current?.snapToIndex(1);
   };
 
   return (
@@ -144,14 +133,9 @@ export function PurchaseDetailsScreen() {
               <Title indent>{translate('purchases.details.postings')}</Title>
             </Content>
             <InvoicePostings
-              ref={postingsRef}
+              {...postingsHint}
               postings={invoice?.postings}
               currency={invoice?.currency}
-              showIndicator={postingsHint}
-              hideIndicator={() => setPostingsHint(false)}
-              onIndicatorPress={() =>
-                postingsRef.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true })
-              }
             />
             <Content>
               <InvoiceHistory historyItems={invoice?.invoiceHistory} />

@@ -1,39 +1,28 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApprovalDecision } from '../../components';
 import type {
-  BottomModalHandle,
-  ApprovalDecision,
-  ApprovalStatus,
-  ApprovalStatusEntry,
-} from '../../components';
-import { adminIdSelector } from '../../store/authSlice';
+  PurchaseInvoice,
+  PurchaseInvoiceId,
+  PurchaseModifyRequest,
+} from '../../services/purchaseService';
+import type { AdministrationId } from '../../services/servicePath';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   modifyInvoice,
   purchaseInvoiceTypeSelector,
   setNewComment,
 } from '../../store/purchaseSlice';
-import {
-  nextPhaseOfWorkflowSelector,
-  previousPhaseOfWorkflowSelector,
-  setCurrentWorkflow,
-} from '../../store/workflowSlice';
-import { logger } from '../../utils/logger';
-import {
-  everyEntryFailed,
-  initialStatuses,
-  pendingStatus,
-  withStatus,
-} from '../shared/approvalStatuses';
+import { setCurrentWorkflow } from '../../store/workflowSlice';
+import { everyEntryFailed, positionOf, statusOf } from '../shared/approvalStatuses';
+import { useDeckSkeleton, useWorkflowOnFocus } from '../shared/useDeckSkeleton';
 import { purchaseModifyRequest } from './decisionRequest';
 
 export type PageDirection = 'next' | 'prev';
 
-/** How long the arrows stay locked after a move, and how long a decision that cannot be sent takes to fail. */
+/** How long the arrows stay locked after a move. */
 const scrollLockMs = 300;
-const unsendableFailureMs = 2000;
 
 /**
  * The working state of the approval deck: the card on screen, one status per invoice that
@@ -44,29 +33,39 @@ const unsendableFailureMs = 2000;
  */
 export function usePurchaseDeck(
   scrollTo: (index: number, animated: boolean) => void,
-  sheetRef: RefObject<BottomModalHandle | null>,
+  closeSheet: () => void,
 ) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { dismissAll } = useBottomSheetModal();
-  const administrationId = useAppSelector(adminIdSelector);
   const { waitingForApprovalPurchases, urgentPurchases, purchaseFlowIsCompleted } = useAppSelector(
     purchaseInvoiceTypeSelector,
   );
-  const { nextPhaseWorkflow, nextApprovers } = useAppSelector(nextPhaseOfWorkflowSelector);
-  const { previousPhaseWorkflow } = useAppSelector(previousPhaseOfWorkflowSelector);
   const isSending = useAppSelector((state) => state.purchase.isSending);
-
-  const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>(() =>
-    initialStatuses(waitingForApprovalPurchases),
+  const send = useCallback(
+    (
+      administrationId: AdministrationId,
+      invoiceId: PurchaseInvoiceId,
+      data: PurchaseModifyRequest,
+    ) =>
+      dispatch(modifyInvoice({ administrationId, invoiceId, data })).then(
+        (result) => result.meta.requestStatus === 'fulfilled',
+      ),
+    [dispatch],
   );
+  const skeleton = useDeckSkeleton({
+    waiting: waitingForApprovalPurchases,
+    request: purchaseModifyRequest,
+    send,
+    closeSheet,
+  });
+  const { statuses, decide } = skeleton;
+
   const [requestedIndex, setIndex] = useState(0);
   const [scrollLock, setScrollLock] = useState(false);
-  const [showingHint, setShowingHint] = useState(false);
 
   // When the cards at the end leave, the deck shows the last one that is left.
   const index = Math.max(0, Math.min(requestedIndex, waitingForApprovalPurchases.length - 1));
-  const current = waitingForApprovalPurchases[index];
+  const current: PurchaseInvoice | undefined = waitingForApprovalPurchases[index];
   const currentWorkflow = current?.workflow;
 
   const pagerIndex = useRef(0);
@@ -79,12 +78,7 @@ export function usePurchaseDeck(
   useEffect(() => {
     dispatch(setCurrentWorkflow(currentWorkflow));
   }, [dispatch, currentWorkflow]);
-  // The details screen, opened from a card, makes its own invoice current.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setCurrentWorkflow(currentWorkflow));
-    }, [dispatch, currentWorkflow]),
-  );
+  useWorkflowOnFocus(current);
 
   const wasCompleted = useRef(purchaseFlowIsCompleted);
   useEffect(() => {
@@ -93,62 +87,23 @@ export function usePurchaseDeck(
     wasCompleted.current = purchaseFlowIsCompleted;
   }, [navigation, purchaseFlowIsCompleted]);
 
-  const mark = useCallback((id: string, status: ApprovalStatus) => {
-    setStatuses((latest) => withStatus(latest, id, status));
-  }, []);
-
   /** Resolves to whether the service took the decision; false when nothing was sent. */
   const submit = useCallback(
     (...decision: ApprovalDecision): Promise<boolean> => {
-      const [action] = decision;
       const invoiceId = current?.id;
       const id = invoiceId === undefined || invoiceId === '' ? undefined : String(invoiceId);
-      const failed = (error: unknown) => {
-        logger.error(true, error);
-        if (id !== undefined && action !== 'comment') mark(id, 'failed');
-        return false;
-      };
-      try {
-        if (!administrationId || !current || invoiceId === undefined || id === undefined) {
-          setTimeout(() => {
-            if (id !== undefined) mark(id, 'failed');
-          }, unsendableFailureMs);
-          return Promise.resolve(false);
-        }
-        const data = purchaseModifyRequest(current, decision, {
-          nextPhaseWorkflow,
-          previousPhaseWorkflow,
-        });
-        if (!data) {
-          mark(id, 'failed');
-          return Promise.resolve(false);
-        }
-        const pending = pendingStatus(action);
-        if (pending) mark(id, pending);
-        if (action === 'comment') dispatch(setNewComment(data.comment));
-        return dispatch(modifyInvoice({ administrationId, invoiceId, data }))
-          .then((result) => {
-            const accepted = result.meta.requestStatus === 'fulfilled';
-            if (pending) mark(id, accepted ? 'sent' : 'failed');
-            return accepted;
-          })
-          .catch(failed);
-      } catch (error) {
-        return Promise.resolve(failed(error));
-      } finally {
-        if (sheetRef.current) dismissAll();
-      }
+      const target =
+        current && invoiceId !== undefined && id !== undefined
+          ? { invoice: current, invoiceId, entryId: id }
+          : undefined;
+      return decide(decision, target, {
+        unsendable: id,
+        beforeSend: (data) => {
+          if (decision[0] === 'comment') dispatch(setNewComment(data.comment));
+        },
+      });
     },
-    [
-      administrationId,
-      current,
-      dismissAll,
-      dispatch,
-      mark,
-      nextPhaseWorkflow,
-      previousPhaseWorkflow,
-      sheetRef,
-    ],
+    [current, decide, dispatch],
   );
 
   const page = useCallback(
@@ -167,7 +122,7 @@ export function usePurchaseDeck(
     [index, navigation, scrollTo, statuses, waitingForApprovalPurchases.length],
   );
 
-  const currentStatus = statuses.find((entry) => entry.id === String(current?.id))?.status;
+  const currentId = String(current?.id);
 
   return {
     waitingForApprovalPurchases,
@@ -175,12 +130,16 @@ export function usePurchaseDeck(
     index,
     current,
     statuses,
-    currentStatus,
-    defaultApprover: nextApprovers[0] as string | undefined,
+    /** The place of the card on screen among the deck's entries. */
+    currentEntry: positionOf(statuses, currentId),
+    currentStatus: statusOf(statuses, currentId),
+    /** The status of each card; "todo" for one the deck does not hold. */
+    statusOfCard: (id: string) => statusOf(statuses, id) ?? 'todo',
+    defaultApprover: skeleton.defaultApprover,
     isSending,
     scrollLock,
-    showingHint,
-    setShowingHint,
+    showingHint: skeleton.showingHint,
+    setShowingHint: skeleton.setShowingHint,
     submit,
     page,
   };

@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ScrollView as TableScrollView } from 'react-native-gesture-handler';
 
 import {
   AttachmentPreview,
@@ -13,6 +12,7 @@ import {
   ScreenContainer,
   Spacing,
   Title,
+  useTableScrollHint,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { adminIdSelector } from '../../store/authSlice';
@@ -36,10 +36,9 @@ export function SalesDetailsScreen() {
   const administrationId = useAppSelector(adminIdSelector);
   const selectedSales = useAppSelector((state) => state.sales.selectedSales);
 
-  const [productsHint, setProductsHint] = useState(true);
   // The last invoice id whose details request settled without bringing the invoice.
   const [settledId, setSettledId] = useState<unknown>(undefined);
-  const productsRef = useRef<TableScrollView>(null);
+  const productsHint = useTableScrollHint();
 
   // An invoice opened again is shown from the store, without a request.
   const invoice = selectedSales?.id === invoiceId ? selectedSales : undefined;
@@ -80,14 +79,9 @@ export function SalesDetailsScreen() {
           <Title>{translate('sales.details.breakdown')}</Title>
         </Content>
         <InvoiceProducts
-          ref={productsRef}
+          {...productsHint}
           products={invoice?.products}
           currency={currency || undefined}
-          showIndicator={productsHint}
-          hideIndicator={() => setProductsHint(false)}
-          onIndicatorPress={() =>
-            productsRef.current?.scrollTo({ x: 0.7 * theme.screenWidth, y: 0, animated: true })
-          }
         />
         <Content extraPadding>
           <InvoiceMainDetails

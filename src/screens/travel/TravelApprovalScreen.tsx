@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { FlatList, GestureType } from 'react-native-gesture-handler';
 
@@ -13,8 +13,7 @@ import {
   ScreenContainer,
   StepIndicator,
   Title,
-  type ApprovalModalType,
-  type BottomModalHandle,
+  useDecisionSheet,
 } from '../../components';
 import type { TravelInvoice } from '../../services/travelTypes';
 import { theme } from '../../theme';
@@ -29,21 +28,15 @@ const noFiles: AttachmentFile[] = [];
 export function TravelApprovalScreen() {
   const navigation = useNavigation();
   const listRef = useRef<FlatList<TravelInvoice>>(null);
-  const sheetRef = useRef<BottomModalHandle>(null);
   const panRef = useRef<GestureType | undefined>(undefined);
-  const [formType, setFormType] = useState<ApprovalModalType>('approve');
+  const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
 
   const scrollTo = useCallback((index: number) => {
     listRef.current?.scrollToIndex({ index, animated: true });
   }, []);
-  const deck = useTravelDeck(scrollTo, sheetRef);
-  const { waiting, statuses, index, visibleId, current, currentStatus, shown } = deck;
+  const deck = useTravelDeck(scrollTo, closeSheet);
+  const { waiting, statuses, index, current, currentStatus, shown } = deck;
 
-  const openSheet = (type: ApprovalModalType) => {
-    setFormType(type);
-    sheetRef.current?.present();
-    sheetRef.current?.snapToIndex(1);
-  };
   const { move } = deck;
   const goToNext = useCallback(() => move('next', false), [move]);
   const currentId = current?.id;
@@ -62,11 +55,10 @@ export function TravelApprovalScreen() {
         <ApprovalSwiper
           key={id}
           panRef={panRef}
-          invoiceId={id}
+          status={deck.statusOfCard(id)}
           onApprove={deck.submit}
           goToNext={goToNext}
           defaultApprover={deck.defaultApprover}
-          statuses={statuses}
           showingHint={deck.showingHint}
           setShowingHint={deck.setShowingHint}
         >
@@ -99,9 +91,9 @@ export function TravelApprovalScreen() {
         ) : null}
         <StepIndicator
           alwaysVisible
-          stepStatuses={statuses}
-          count={statuses.length}
-          current={statuses.findIndex((entry) => entry.id === visibleId)}
+          stepStatuses={statuses.entries}
+          count={statuses.entries.length}
+          current={deck.visibleEntry}
         />
       </Content>
       <View style={styles.list}>
@@ -124,7 +116,7 @@ export function TravelApprovalScreen() {
         disableApprove={deck.nextApprovers.length === 0}
         buttonLoading={buttonLoading}
       />
-      <BottomModal ref={sheetRef} modalType={formType} onSubmit={deck.submit} feature="travel" />
+      <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={deck.submit} feature="travel" />
     </ScreenContainer>
   );
 }

@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,8 +15,7 @@ import {
   Spacing,
   Title,
   type ApprovalDecision,
-  type ApprovalModalType,
-  type BottomModalHandle,
+  useDecisionSheet,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { countryListSelector } from '../../store/appSlice';
@@ -61,7 +59,6 @@ export function TravelDetailsScreen() {
   const { invoiceId } = useRoute<Route>().params;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { dismissAll } = useBottomSheetModal();
   const administrationId = useAppSelector(adminIdSelector);
   const canEdit = useAppSelector(permissionSelector).travel.edit;
   const username = useAppSelector((state) => state.auth.user?.username) ?? '';
@@ -77,11 +74,10 @@ export function TravelDetailsScreen() {
     previousPhaseOfWorkflowSelector,
   );
 
-  const [modalType, setModalType] = useState<ApprovalModalType>('approve');
   // Raised after a decision, to ask for the details again.
   const [round, setRound] = useState(0);
   const requested = useRef<string>(undefined);
-  const sheetRef = useRef<BottomModalHandle>(null);
+  const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
 
   // Only the invoice asked for is shown: the slice may still hold another one's details.
   const invoice: TravelInvoice | undefined = sameId(selectedTravel?.id, invoiceId)
@@ -112,12 +108,6 @@ export function TravelDetailsScreen() {
     if (canEdit && invoice) makeCurrent();
   }, [canEdit, invoice, workflow]);
 
-  const openSheet = (type: ApprovalModalType) => {
-    setModalType(type);
-    sheetRef.current?.present();
-    sheetRef.current?.snapToIndex(1);
-  };
-
   const submit = (...decision: ApprovalDecision) => {
     try {
       const data =
@@ -130,7 +120,7 @@ export function TravelDetailsScreen() {
     } catch (error) {
       logger.error(true, error);
     } finally {
-      if (sheetRef.current) dismissAll();
+      closeSheet();
     }
   };
 
@@ -220,13 +210,13 @@ export function TravelDetailsScreen() {
               onButtonPress={openSheet}
               disableComment
               disableReturn={previousApprovers.length === 0}
-              buttonLoading={isSending ? modalType : false}
+              buttonLoading={isSending ? sheetKind : false}
             />
           ) : null}
         </ScreenContainer>
       )}
       {canEdit ? (
-        <BottomModal ref={sheetRef} modalType={modalType} onSubmit={submit} feature="travel" />
+        <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} feature="travel" />
       ) : null}
     </>
   );

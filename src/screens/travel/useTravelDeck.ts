@@ -1,14 +1,13 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ApprovalDecision, ApprovalStatus } from '../../components';
+import type { AdministrationId } from '../../services/servicePath';
 import type {
-  ApprovalDecision,
-  ApprovalStatus,
-  ApprovalStatusEntry,
-  BottomModalHandle,
-} from '../../components';
-import type { TravelInvoice } from '../../services/travelTypes';
+  TravelInvoice,
+  TravelInvoiceId,
+  TravelWorkflowRequest,
+} from '../../services/travelTypes';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -16,22 +15,20 @@ import {
   modifyTravelInvoice,
   travelInvoiceTypeSelector,
 } from '../../store/travelSlice';
-import {
-  nextPhaseOfWorkflowSelector,
-  previousPhaseOfWorkflowSelector,
-  setCurrentWorkflow,
-} from '../../store/workflowSlice';
+import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { areObjectsEqual } from '../../utils';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
-import { logger } from '../../utils/logger';
 import {
   everyEntrySent,
-  initialStatuses,
-  pendingStatus,
-  withStatus,
+  placesById,
+  positionOf,
+  statusOf as entryStatus,
 } from '../shared/approvalStatuses';
+import { useDeckSkeleton, useWorkflowOnFocus } from '../shared/useDeckSkeleton';
 import { expenseAttachments } from './expenseAttachments';
 import { travelDecisionRequest } from './travelDecision';
+
+export { UNSENDABLE_FAILURE_MS } from '../shared/useDeckSkeleton';
 
 export type MoveDirection = 'next' | 'prev';
 
@@ -39,8 +36,6 @@ export type MoveDirection = 'next' | 'prev';
 export const SCROLL_LOCK_MS = 800;
 /** How long after a decision has been started the deck moves on to the next card. */
 export const AUTO_ADVANCE_MS = 2000;
-/** How long a decision that cannot be sent takes to fail. */
-export const UNSENDABLE_FAILURE_MS = 2000;
 
 /** The attachments the cards show, and whose invoice they belong to. */
 export type ShownFiles = { invoiceId: string; files: AttachmentFile[] };
@@ -55,36 +50,36 @@ const noneShown: ShownFiles = { invoiceId: '', files: noFiles };
  *
  * `scrollTo` moves the list to a card, animated.
  */
-export function useTravelDeck(
-  scrollTo: (index: number) => void,
-  sheetRef: RefObject<BottomModalHandle | null>,
-) {
+export function useTravelDeck(scrollTo: (index: number) => void, closeSheet: () => void) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { dismissAll } = useBottomSheetModal();
   const administrationId = useAppSelector(adminIdSelector);
   const { waitingForApprovalTravel: waiting } = useAppSelector(travelInvoiceTypeSelector);
-  const { nextPhaseWorkflow, nextApprovers } = useAppSelector(nextPhaseOfWorkflowSelector);
-  const { previousPhaseWorkflow, previousApprovers } = useAppSelector(
-    previousPhaseOfWorkflowSelector,
-  );
   const isSending = useAppSelector((state) => state.travel.isSending);
   const fetchingDetails = useAppSelector((state) => state.travel.fetchingDetails);
+  const send = useCallback(
+    (administrationId: AdministrationId, invoiceId: TravelInvoiceId, data: TravelWorkflowRequest) =>
+      dispatch(modifyTravelInvoice({ administrationId, invoiceId, data })).then(
+        (result) => result.meta.requestStatus === 'fulfilled',
+      ),
+    [dispatch],
+  );
+  const skeleton = useDeckSkeleton({
+    waiting,
+    request: travelDecisionRequest,
+    send,
+    closeSheet,
+  });
+  const { statuses, decide } = skeleton;
 
-  const [statuses, setStatuses] = useState<ApprovalStatusEntry[]>(() => initialStatuses(waiting));
   const [index, setIndex] = useState(0);
   const [visibleId, setVisibleId] = useState('');
   const [current, setCurrent] = useState<TravelInvoice>();
-  const [showingHint, setShowingHint] = useState(false);
   const [shown, setShown] = useState<ShownFiles>(noneShown);
   // Moves still holding the lock; the lock lasts until the last one's time is up.
   const [locks, setLocks] = useState(0);
   // Per invoice id, the attachments of its fetched details.
   const stored = useRef(new Map<string, AttachmentFile[]>());
-
-  const mark = useCallback((id: string, status: ApprovalStatus) => {
-    setStatuses((latest) => withStatus(latest, id, status));
-  }, []);
 
   const move = useCallback(
     (direction: MoveDirection, delayed: boolean, from = index) => {
@@ -99,7 +94,9 @@ export function useTravelDeck(
     [index, scrollTo, waiting.length],
   );
 
-  const statusOf = (id: string) => statuses.find((entry) => entry.id === id)?.status ?? 'todo';
+  const statusOf = (id: string): ApprovalStatus => entryStatus(statuses, id) ?? 'todo';
+  // Each card's place in the list, found without going through the list on every move.
+  const placeInList = useMemo(() => placesById(waiting), [waiting]);
 
   // Details replies may come after the user moved on: each is kept under its own invoice's id,
   // and only the files of the invoice on screen are shown.
@@ -121,8 +118,8 @@ export function useTravelDeck(
   /** The card on screen changed to the invoice with `id`. */
   const select = (id: string) => {
     setVisibleId(id);
-    const position = waiting.findIndex((invoice) => String(invoice.id) === id);
-    if (position < 0) return;
+    const position = placeInList.get(id);
+    if (position === undefined) return;
     const invoice = waiting[position];
     setIndex(position);
     // A card whose decision is still on its way moves the deck on again.
@@ -153,69 +150,29 @@ export function useTravelDeck(
     if (everyEntrySent(statuses)) navigation.navigate('TravelApprovalCompletion');
   }, [navigation, statuses]);
 
-  // A details screen opened from a card makes its own invoice current.
-  useFocusEffect(
-    useCallback(() => {
-      if (current) dispatch(setCurrentWorkflow(current.workflow));
-    }, [dispatch, current]),
-  );
+  useWorkflowOnFocus(current);
 
   const currentStatus: ApprovalStatus | undefined =
     visibleId === '' ? undefined : statusOf(visibleId);
 
   const submit = useCallback(
     (...decision: ApprovalDecision) => {
-      const invoice = current;
-      const entryId = invoice?.id !== undefined ? String(invoice.id) : visibleId;
-      const failed = (error: unknown) => {
-        logger.error(true, error);
-        mark(entryId, 'failed');
-      };
-      try {
-        if (!administrationId || invoice?.id === undefined) {
-          setTimeout(() => {
-            if (entryId !== '') mark(entryId, 'failed');
-          }, UNSENDABLE_FAILURE_MS);
-          return;
-        }
-        const data = travelDecisionRequest(invoice, decision, {
-          nextPhaseWorkflow,
-          previousPhaseWorkflow,
-        });
-        if (!data) {
-          mark(entryId, 'failed');
-          return;
-        }
-        mark(entryId, pendingStatus(decision[0]) ?? 'approving');
+      const invoiceId = current?.id;
+      const target =
+        current && invoiceId !== undefined
+          ? { invoice: current, invoiceId, entryId: String(invoiceId) }
+          : undefined;
+      void decide(decision, target, {
+        unsendable: visibleId === '' ? undefined : visibleId,
         // A decision started on the card on screen moves the deck on by itself, whether or not
         // it has been answered by then.
-        if (entryId === visibleId) move('next', true);
-        dispatch(modifyTravelInvoice({ administrationId, invoiceId: invoice.id, data }))
-          .then((result) =>
-            mark(entryId, result.meta.requestStatus === 'fulfilled' ? 'sent' : 'failed'),
-          )
-          .catch(failed);
-      } catch (error) {
-        failed(error);
-      } finally {
-        if (sheetRef.current) dismissAll();
-      }
+        beforeSend: () => {
+          if (target?.entryId === visibleId) move('next', true);
+        },
+      });
     },
-    [
-      administrationId,
-      current,
-      dismissAll,
-      dispatch,
-      mark,
-      move,
-      nextPhaseWorkflow,
-      previousPhaseWorkflow,
-      sheetRef,
-      visibleId,
-    ],
+    [current, decide, move, visibleId],
   );
-
-  const todoCount = statuses.filter((entry) => entry.status === 'todo').length;
 
   return {
     waiting,
@@ -225,16 +182,19 @@ export function useTravelDeck(
     current,
     currentStatus,
     /** The header's count: the invoices still to decide. */
-    leftCount: statuses.length > 0 ? todoCount : waiting.length,
-    nextApprovers,
-    previousApprovers,
-    defaultApprover: nextApprovers[0] as string | undefined,
+    leftCount: statuses.entries.length > 0 ? statuses.tally.todo : waiting.length,
+    /** The place of the card on screen among the deck's entries. */
+    visibleEntry: positionOf(statuses, visibleId),
+    statusOfCard: statusOf,
+    nextApprovers: skeleton.nextApprovers,
+    previousApprovers: skeleton.previousApprovers,
+    defaultApprover: skeleton.defaultApprover,
     shown,
     fetchingDetails,
     isSending,
     scrollLock: locks > 0,
-    showingHint,
-    setShowingHint,
+    showingHint: skeleton.showingHint,
+    setShowingHint: skeleton.setShowingHint,
     onVisibilityChange,
     submit,
     move,
