@@ -1,8 +1,22 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // A person reaches a field by clicking it and then types. The click goes to the input itself,
 // never forced, so that Playwright's hit-target check refuses it while anything lies over the
 // input (a label row, an overlay): the journey fails where a person could not get in.
+
+/**
+ * The input labelled `label`, e.g. a date dialog's input, where the dialog and the field that
+ * opened it carry the same label.
+ */
+export const labelledInput = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).and(page.locator('input'));
+
+/**
+ * The pause between two keys: a quick typist's pace. Keys sent back to back, faster than any
+ * hand, outrun the decision sheet's comment field, whose value comes back a render late through
+ * the sheet's portal, and drop every other character.
+ */
+const KEY_DELAY_MS = 30;
 
 /** Whether the element is the page's focused element (a read of the page, nothing changed). */
 export const hasFocus = (element: Locator): Promise<boolean> =>
@@ -31,7 +45,7 @@ export async function typeInto(
     await keyboard.press('ControlOrMeta+A');
     await keyboard.press('Backspace');
   }
-  await keyboard.type(text);
+  await keyboard.type(text, { delay: KEY_DELAY_MS });
 }
 
 /** Clicks the field and removes all of its text. */
@@ -45,15 +59,16 @@ async function typeIntoParts(input: Locator, parts: string, wanted: string): Pro
   const { keyboard } = input.page();
   // The click lands on whichever part lies under it; the first part is at most two steps left.
   for (let step = 0; step < 3; step += 1) await keyboard.press('ArrowLeft');
-  await keyboard.type(parts);
+  await keyboard.type(parts, { delay: KEY_DELAY_MS });
   const value = await input.inputValue();
   if (value !== wanted)
     throw new Error(`typed ${wanted} into ${input.toString()}, it holds ${value}`);
 }
 
 /**
- * Types a day ("YYYY-MM-DD") into the browser's date input. The browser lays its parts out as
- * month, day, year here, whatever the page's language.
+ * Types a day ("YYYY-MM-DD") into the browser's date input, whose parts stand as month, day,
+ * year here whatever the page's language. The value is checked after, so that a browser that
+ * lays its parts out otherwise fails here rather than later.
  */
 export async function typeDate(input: Locator, day: string): Promise<void> {
   const [year, month, date] = day.split('-');
@@ -61,11 +76,12 @@ export async function typeDate(input: Locator, day: string): Promise<void> {
 }
 
 /**
- * Types a time of day ("HH:mm") into the browser's time input. Its hour part takes the hour of
- * the 24-hour day; where the browser shows a 12-hour clock the last part takes "A" or "P".
+ * Types a time of day ("HH:mm") into the browser's time input, which shows a 12-hour clock here
+ * (hours, minutes, AM / PM) whatever the page's language.
  */
 export async function typeTime(input: Locator, time: string): Promise<void> {
-  const [hours, minutes] = time.split(':');
-  const meridiem = Number(hours) < 12 ? 'A' : 'P';
-  await typeIntoParts(input, `${hours}${minutes}${meridiem}`, time);
+  const [hours, minutes] = time.split(':').map(Number);
+  const hourOnClock = String(hours % 12 || 12).padStart(2, '0');
+  const meridiem = hours < 12 ? 'A' : 'P';
+  await typeIntoParts(input, `${hourOnClock}${String(minutes).padStart(2, '0')}${meridiem}`, time);
 }
