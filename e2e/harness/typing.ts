@@ -13,8 +13,8 @@ export const labelledInput = (page: Page, label: string): Locator =>
 
 /**
  * The pause between two keys: a quick typist's pace. Keys sent back to back, faster than any
- * hand, outrun the decision sheet's comment field, whose value comes back a render late through
- * the sheet's portal, and drop every other character.
+ * hand, outrun the decision sheet's comment field and lose characters: the sheet's content sits
+ * in a portal that takes the typed value back a render late.
  */
 const KEY_DELAY_MS = 30;
 
@@ -53,7 +53,10 @@ export async function clearField(field: Locator): Promise<void> {
   await typeInto(field, '', { replace: true });
 }
 
-/** The page's browser input of one kind; a person moves through its parts with the arrow keys. */
+/**
+ * Clicks a browser date or time input and types its parts from the first on (a person moves
+ * between the parts with the arrow keys), then checks that it holds `wanted`.
+ */
 async function typeIntoParts(input: Locator, parts: string, wanted: string): Promise<void> {
   await clickInto(input);
   const { keyboard } = input.page();
