@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
 import { until } from './harness/waiting';
+import { clickInto, typeInto } from './harness/typing';
 
 // The approval components of the catalogue build, driven as a user drives them: the swipe card
 // with a mouse drag, and the decision sheet opened from its action bar.
@@ -205,7 +206,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sample.getByLabel('Comment on invoice').click();
   await opened('Comment on invoice');
   const field = sheet.getByLabel('Comment', { exact: true });
-  await field.fill('Please check the VAT');
+  await typeInto(field, 'Please check the VAT');
   await session.screenshot('catalogue-sheet-comment');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -216,7 +217,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sample.getByLabel('Comment on invoice').click();
   await opened('Comment on invoice');
   assert.equal(await field.inputValue(), '');
-  await field.fill('Second try');
+  await typeInto(field, 'Second try');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await sample.getByLabel('Comment on invoice').click();
@@ -278,7 +279,7 @@ test('the product sheet edits one product line', async () => {
   await sheet.getByText('Edit product', { exact: true }).waitFor();
   const discount = sheet.getByLabel('Discount', { exact: true });
   assert.equal(await discount.inputValue(), '10 %');
-  await discount.focus();
+  await clickInto(discount);
   assert.equal(await discount.inputValue(), '10');
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-product-modal');

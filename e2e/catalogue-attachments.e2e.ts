@@ -129,7 +129,11 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
   await session.screenshot('catalogue-viewer-page-1', sample);
 
   const pager = sample.getByTestId('attachment-pager');
-  await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+  // A sideways swipe of the trackpad, one page wide, over the pager.
+  const box = await pager.boundingBox();
+  assert.ok(box, 'the pager shows');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
   // The pager scrolls, and tells its page when the scroll ends, on the browser's own clock.
   const dotsNow = () =>
     sample

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
+import { typeInto } from './harness/typing';
 
 const samples = [
   'Title sizes',
@@ -79,8 +80,7 @@ test('a radio card and the page buttons follow taps', async () => {
 
 test('an amount field keeps only the number that was typed', async () => {
   const field = sample('TextField').getByLabel('Sum');
-  await field.fill('');
-  await field.pressSequentially('1a2,5.0');
+  await typeInto(field, '1a2,5.0', { replace: true });
   assert.equal(await field.inputValue(), '12,50');
   // Focused and in error: the red border, with no outline of the browser's over it.
   const look = await field.evaluate((input) => {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
+import { clickInto, labelledInput, typeDate, typeTime } from './harness/typing';
 
 // The pickers, date picker, invoice lists and detail blocks of the catalogue build: each is
 // screenshotted, and the fields are driven as a user drives them.
@@ -79,7 +80,7 @@ test('one dropdown of a form is open at a time, and typing closes it', async () 
   await form.getByText("Receiver's account").click();
   await form.getByText('Savings', { exact: false }).waitFor();
   await session.screenshot('catalogue-b-picker-form-accounts-open', form);
-  await form.getByLabel('Comment').focus();
+  await clickInto(form.getByLabel('Comment'));
   await form.getByText('Savings', { exact: false }).waitFor({ state: 'detached' });
 });
 
@@ -88,15 +89,15 @@ test('the date picker opens the browser date input, confirms and cancels', async
   const sample = item('DatePicker without value');
   await sample.scrollIntoViewIfNeeded();
   await sample.getByText('Purchase date').click();
-  const input = page.getByLabel('Purchase date', { exact: true }).and(page.locator('input'));
-  await input.fill('2025-03-14');
+  const input = labelledInput(page, 'Purchase date');
+  await typeDate(input, '2025-03-14');
   await page.waitForTimeout(400);
   await session.screenshot('catalogue-b-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await sample.getByText('14.03.2025').waitFor();
 
   await sample.getByText('Purchase date').click();
-  await input.fill('2025-04-01');
+  await typeDate(input, '2025-04-01');
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await input.waitFor({ state: 'detached' });
   assert.equal(await sample.getByText('14.03.2025').count(), 1);
@@ -104,7 +105,7 @@ test('the date picker opens the browser date input, confirms and cancels', async
   const dateTime = item('DatePicker date and time');
   await dateTime.scrollIntoViewIfNeeded();
   await dateTime.getByText('Time', { exact: true }).click();
-  await page.locator('input[type="time"]').fill('17:45');
+  await typeTime(labelledInput(page, 'Time'), '17:45');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await dateTime.getByText('17:45').waitFor();
 });

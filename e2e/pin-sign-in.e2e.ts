@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, skipOnboarding, submitLogin, typePin, waitForHome } from './harness/signIn';
+import { hasFocus } from './harness/typing';
 import { startPageStopwatch } from './harness/waiting';
 
 // The PIN of one installation: created after the password sign-in, checked on the device on
@@ -20,8 +21,7 @@ after(async () => {
   await session.finish();
 });
 
-const pinFieldFocused = () =>
-  session.page.getByLabel('Pin code').evaluate((input) => input === document.activeElement);
+const pinFieldFocused = () => hasFocus(session.page.getByLabel('Pin code'));
 
 /** The PIN field takes the focus by itself (without a touch) within a moment. */
 async function expectPinFieldFocused(): Promise<void> {
@@ -87,7 +87,7 @@ test('after a reload a wrong PIN sends nothing, the right one one token sign-in'
   await session.screenshot('pin-sign-in-wrong');
   const field = page.getByLabel('Pin code');
   assert.equal(await field.inputValue(), '');
-  assert.equal(await field.evaluate((input) => input === document.activeElement), false);
+  assert.equal(await hasFocus(field), false);
   await page.getByText('Wrong pin code').waitFor({ state: 'detached', timeout: 3000 });
   assert.deepEqual(routesSince(before), []);
 

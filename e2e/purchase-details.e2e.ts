@@ -5,6 +5,7 @@ import { colleagues, sampleUser } from './fixtures';
 import { decisions, deckButton, purchaseNotification, serviceInvoice } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { typeInto } from './harness/typing';
 
 // Decisions from an invoice's details: the action bar opens the sheet, the sheet's choice goes
 // to the service, and the lists follow without fetching again.
@@ -90,7 +91,10 @@ test('a comment keeps the invoice waiting; a return hands another to the previou
   await openInvoice('Lakeside Catering');
 
   await page.getByLabel('Comment on invoice').click();
-  await page.getByLabel('Comment', { exact: true }).fill('Was the buffet for 24 or 26 guests?');
+  await typeInto(
+    page.getByLabel('Comment', { exact: true }),
+    'Was the buffet for 24 or 26 guests?',
+  );
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Was the buffet for 24 or 26 guests?').waitFor();
   assert.equal(serviceInvoice(service.state, '5102').workflow?.phase?.number, '2');

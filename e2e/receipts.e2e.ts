@@ -14,6 +14,7 @@ import { assertAbove } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { settledInPlace, until } from './harness/waiting';
+import { labelledInput, typeDate, typeInto } from './harness/typing';
 
 // E-receipts as the sample user keeps them: the tab's counts and month list, a new receipt with
 // a photo and a PDF picked through the camera screen, an open receipt changed and another
@@ -67,16 +68,16 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await startNewReceipt(page);
   await session.screenshot('receipt-new-empty');
   assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
-  await page.getByLabel('Supplier').fill('Kiosk Helmi');
-  await page.getByLabel('Sum').fill('12,40');
+  await typeInto(page.getByLabel('Supplier'), 'Kiosk Helmi');
+  await typeInto(page.getByLabel('Sum'), '12,40');
   await page.getByRole('button', { name: 'Purchase date' }).click();
-  await page.getByLabel('Purchase date', { exact: true }).locator('input').fill('2026-03-04');
+  await typeDate(labelledInput(page, 'Purchase date'), '2026-03-04');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Payment method' }).click();
   await page.getByRole('button', { name: 'Own money' }).scrollIntoViewIfNeeded();
   await session.screenshot('receipt-new-payment-methods');
   await page.getByRole('button', { name: 'Own money' }).click();
-  await page.getByLabel('Details').fill('Lunch with a customer');
+  await typeInto(page.getByLabel('Details'), 'Lunch with a customer');
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
   await addThroughCamera(page, 'camera-document', 'invoice.pdf');
   await page.getByRole('button', { name: 'invoice.pdf 3/3' }).waitFor();
@@ -136,7 +137,7 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await page.getByText('Delete receipt').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-open-lower');
 
-  await page.getByLabel('Sum').fill('11.20');
+  await typeInto(page.getByLabel('Sum'), '11.20', { replace: true });
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
   const [updated] = receiptRequests(service.requests, 'updateEReceipt');
@@ -167,7 +168,7 @@ test('a save that fails shows its message and keeps the form until the user leav
   session.expectConsoleError(/status of 500/);
   await openReceiptsTab(page);
   await startNewReceipt(page);
-  await page.getByLabel('Supplier').fill('Kiosk Helmi');
+  await typeInto(page.getByLabel('Supplier'), 'Kiosk Helmi');
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Saving eReceipt failed, please try again later.').waitFor();

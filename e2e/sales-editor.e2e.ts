@@ -13,6 +13,7 @@ import {
 import { assertAbove, assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { typeInto } from './harness/typing';
 
 // A new sales invoice from the editor's four pages to the service, then the recents it leaves,
 // a cancel that asks first, and a send that fails.
@@ -43,15 +44,15 @@ test('an invoice built page by page reaches the service as the summary shows it'
   assert.equal(await nextButton(page).count(), 0);
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByLabel('Search customers').fill('OY');
+  await typeInto(page.getByLabel('Search customers'), 'OY');
   await page.getByRole('button', { name: 'Ähtärin Puu Oy' }).waitFor();
   // The search field is borderless, also while it has the focus.
   await assertNoBrowserOutline(page.getByLabel('Search customers'));
   await session.screenshot('sales-edit-customer-search');
-  await page.getByLabel('Search customers').fill('nobody');
+  await typeInto(page.getByLabel('Search customers'), 'nobody', { replace: true });
   await page.getByText('No results').waitFor();
   await session.screenshot('sales-edit-customer-no-match');
-  await page.getByLabel('Search customers').fill('aalto');
+  await typeInto(page.getByLabel('Search customers'), 'aalto', { replace: true });
   await page.getByRole('button', { name: 'Aalto Design Oy' }).click();
   await page.getByText('Remove selection').waitFor();
   await page.getByText('laskut@aalto-design.example').waitFor();
@@ -69,7 +70,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Consulting hour' }).click();
   await page.getByText('Unit price').waitFor();
   await page.getByRole('button', { name: 'Add product' }).click();
-  await page.getByLabel('Search products').fill('work');
+  await typeInto(page.getByLabel('Search products'), 'work');
   await page.getByRole('button', { name: 'Workshop day' }).click();
   await page.getByText('Discount').waitFor();
   // Two hours of consulting: 2 × 100 € net, 25.5 % VAT on top.
@@ -80,7 +81,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
 
   // A product without a price comes first, with the notice, and holds Next back until deleted.
   await page.getByRole('button', { name: 'Add product' }).click();
-  await page.getByLabel('Search products').fill('travel');
+  await typeInto(page.getByLabel('Search products'), 'travel', { replace: true });
   await page.getByRole('button', { name: 'Travel costs' }).click();
   const notice = page.getByText(
     'Product cannot be added. Mandatory information is missing from product register.',
@@ -109,7 +110,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.waitForTimeout(2500);
   await session.screenshot('sales-edit-other-attachment');
 
-  await page.getByLabel('Invoice description').fill('Spring workshop');
+  await typeInto(page.getByLabel('Invoice description'), 'Spring workshop');
   // The first account is chosen at once; the second is added.
   await page.getByRole('button', { name: "Receiver's account" }).click();
   await page.getByRole('button', { name: /^Savings account/ }).click();
@@ -122,7 +123,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await session.screenshot('sales-edit-other-terms');
   await page.getByRole('button', { name: '30 days' }).click();
   assert.match(await dueDate.innerText(), new RegExp(dotted(dayFromToday(30))));
-  await page.getByLabel('Order number').fill('PO-77 12');
+  await typeInto(page.getByLabel('Order number'), 'PO-77 12');
   assert.equal(await page.getByLabel('Order number').inputValue(), '7712');
   await session.screenshot('sales-edit-other-filled');
 

@@ -5,6 +5,7 @@ import { sampleUser } from './fixtures';
 import type { Fault } from './server/faults';
 import { openJourney, type JourneySession } from './harness/session';
 import { skipOnboarding, submitLogin } from './harness/signIn';
+import { clearField, typeInto } from './harness/typing';
 
 // A refused or failed password sign-in brings the form back with the user name kept and the
 // message at its foot, until the user types again.
@@ -43,8 +44,8 @@ for (const [name, fault, message] of cases) {
     assert.equal(await page.getByRole('button', { name: 'Login' }).isDisabled(), true);
     if (name === 'refused') await session.screenshot('login-error');
 
-    await page.getByLabel('Password').pressSequentially('x');
+    await typeInto(page.getByLabel('Password'), 'x');
     await page.getByText(message).waitFor({ state: 'detached' });
-    await page.getByLabel('Password').clear();
+    await clearField(page.getByLabel('Password'));
   });
 }

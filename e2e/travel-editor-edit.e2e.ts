@@ -5,6 +5,7 @@ import { colleagues, sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { doneButton, journeyTimeZone, next, pageTitle, sentInvoices } from './harness/travelEditor';
+import { typeInto } from './harness/typing';
 
 // An existing travel invoice changed in the editor: its receipts are downloaded again with the
 // file-access cookie and sent anew with the change.
@@ -34,7 +35,9 @@ test('an edited invoice fetches its receipts again and sends them with the chang
     'Trade fair in Stockholm',
   );
   await page.getByRole('button', { name: 'Destination country' }).getByText('Sweden').waitFor();
-  await page.getByLabel('Reason for traveling').fill('Trade fair in Stockholm, stand duty');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm, stand duty', {
+    replace: true,
+  });
   await session.screenshot('travel-editor-edit-destination');
   await next(page, 'Duration of travel');
   await next(page, 'Free meals');

@@ -25,6 +25,7 @@ import {
   setTripTime,
   shownDate,
 } from './harness/travelEditor';
+import { typeInto } from './harness/typing';
 
 // The travel editor as a traveller drives it: a new invoice through all seven pages, a trip
 // abroad, leaving without saving, and a save that fails before it succeeds.
@@ -64,7 +65,7 @@ test('a domestic trip through all seven pages, and the body the service received
   await openNewTravelInvoice(page);
   assert.ok(await isDisabled(nextButton(page)), 'Next waits for a purpose');
   assert.equal(await page.getByRole('button', { name: 'Go back', exact: true }).count(), 0);
-  await page.getByLabel('Reason for traveling').fill('Customer visit in Turku');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Customer visit in Turku');
   // The focused field shows its own border, without the browser's focus ring over it.
   await assertNoBrowserOutline(page.getByLabel('Reason for traveling'));
   await page.getByText('Finland', { exact: true }).waitFor();
@@ -94,12 +95,12 @@ test('a domestic trip through all seven pages, and the body the service received
   await page.getByRole('button', { name: 'Add drive' }).click();
   assert.equal(await page.getByLabel('Driven distance(km)').inputValue(), '0');
   assert.ok(await isDisabled(nextButton(page)), 'a drive needs its distance and route');
-  await page.getByLabel('Driven distance(km)').fill('120');
-  await page.getByLabel('Route').fill('Helsinki - Turku - Helsinki');
+  await typeInto(page.getByLabel('Driven distance(km)'), '120', { replace: true });
+  await typeInto(page.getByLabel('Route'), 'Helsinki - Turku - Helsinki');
   await page.getByText('Own car', { exact: true }).waitFor();
   await chooseSeveral(page, 'Additional load', ['Trailer']);
   await page.getByRole('button', { name: 'Additional passengers +' }).click();
-  await page.getByLabel('Passenger names').fill('Jonas Ek');
+  await typeInto(page.getByLabel('Passenger names'), 'Jonas Ek');
   await shot('distance');
 
   await next(page, 'Other expenses');
@@ -107,12 +108,12 @@ test('a domestic trip through all seven pages, and the body the service received
   await addReceipt(page, 'receipt.jpg');
   await page.getByLabel('Sum').waitFor();
   assert.ok(await isDisabled(nextButton(page)), 'a receipt needs its sum');
-  await page.getByLabel('Sum').fill('12.50');
+  await typeInto(page.getByLabel('Sum'), '12.50');
   await choose(page, 'VAT', 'Travel 10 %');
   await shot('expenses');
 
   await next(page, 'Other information');
-  await page.getByLabel('Comment').fill('Visit to the Turku office');
+  await typeInto(page.getByLabel('Comment'), 'Visit to the Turku office');
   await choose(page, 'Cost unit', '4100 Sales');
   await choose(page, 'Accounting object', 'Projects');
   await choose(page, 'Subvalue', 'P200 Nordic expansion');
@@ -212,7 +213,7 @@ test('a trip abroad: the foreign rate, halved for the partial day', async () => 
   await openNewTravelInvoice(page);
   // The earlier invoice was sent: the editor starts empty.
   assert.equal(await page.getByLabel('Reason for traveling').inputValue(), '');
-  await page.getByLabel('Reason for traveling').fill('Trade fair in Stockholm');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm');
   await choose(page, 'Destination country', 'Sweden');
   await next(page, 'Duration of travel');
   await setTripTime(page, 0, -3, '07:00');
@@ -261,7 +262,7 @@ test('a trip abroad: the foreign rate, halved for the partial day', async () => 
 test('cancel asks first; going back keeps the entries, leaving empties them', async () => {
   const { page } = session;
   await openNewTravelInvoice(page);
-  await page.getByLabel('Reason for traveling').fill('Workshop in Oulu');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Workshop in Oulu');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Cancel without saving?').waitFor();
   await shot('cancel');
@@ -286,7 +287,7 @@ test('a save that fails shows the message; Done again sends it', async () => {
   const { page, service } = session;
   service.faults.set('createTravelInvoice', { status: 500, body: {}, times: 1 });
   await openNewTravelInvoice(page);
-  await page.getByLabel('Reason for traveling').fill('Seminar in Tampere');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Seminar in Tampere');
   await next(page, 'Duration of travel');
   await setTripTime(page, 1, 0, '23:59');
   await setTripTime(page, 0, 0, '08:00');
@@ -309,7 +310,7 @@ test('a save that fails shows the message; Done again sends it', async () => {
 test('going back from the summary and on again builds the body from the pages anew', async () => {
   const { page, service } = session;
   await openNewTravelInvoice(page);
-  await page.getByLabel('Reason for traveling').fill('Visit in Lahti');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Visit in Lahti');
   await next(page, 'Duration of travel');
   await setTripTime(page, 1, 0, '20:00');
   await setTripTime(page, 0, 0, '07:00');
@@ -322,8 +323,8 @@ test('going back from the summary and on again builds the body from the pages an
   await back(page, 'Other expenses');
   await back(page, 'Kilometer allowance');
   await page.getByRole('button', { name: 'Add drive' }).click();
-  await page.getByLabel('Driven distance(km)').fill('100');
-  await page.getByLabel('Route').fill('Helsinki - Lahti - Helsinki');
+  await typeInto(page.getByLabel('Driven distance(km)'), '100', { replace: true });
+  await typeInto(page.getByLabel('Route'), 'Helsinki - Lahti - Helsinki');
   await next(page, 'Other expenses');
   await next(page, 'Other information');
   await next(page, 'Summary');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { UserFixture } from '../fixtures';
+import { typeInto } from './typing';
 
 /** The PIN the journeys create unless they say otherwise. */
 export const journeyPin = '2468';
@@ -17,18 +18,21 @@ export async function skipOnboarding(
   await form.waitFor();
 }
 
-/** Types a PIN into the PIN field shown. */
+/** Clicks the PIN field shown, as a person does when its keyboard is not up, and types a PIN. */
 export async function typePin(page: Page, pin: string): Promise<void> {
-  await page.getByLabel('Pin code').pressSequentially(pin);
+  await typeInto(page.getByLabel('Pin code'), pin);
 }
 
-/** Fills the login form and sends it; the form must be showing. */
+/**
+ * Clicks into both fields of the login form, types the user's name and password over what they
+ * hold, and sends the form; the form must be showing.
+ */
 export async function submitLogin(
   page: Page,
   user: Pick<UserFixture, 'login' | 'password'>,
 ): Promise<void> {
-  await page.getByLabel('Username').fill(user.login);
-  await page.getByLabel('Password').fill(user.password);
+  await typeInto(page.getByLabel('Username'), user.login, { replace: true });
+  await typeInto(page.getByLabel('Password'), user.password, { replace: true });
   await page.getByRole('button', { name: 'Login' }).click();
 }
 

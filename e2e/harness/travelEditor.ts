@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { TravelInvoiceRequest } from '../../src/services/travelTypes';
 import type { LoggedRequest } from '../server/testService';
+import { labelledInput, typeDate, typeTime } from './typing';
 
 /** A file of e2e/fixtures/files. */
 export const fixtureFile = (name: string) => path.join(__dirname, '..', 'fixtures', 'files', name);
@@ -87,10 +88,10 @@ export async function setTripTime(
   time: string,
 ): Promise<void> {
   await page.getByRole('button', { name: 'Date', exact: true }).nth(nth).click();
-  await page.locator('input[type="date"]').fill(inputDate(days));
+  await typeDate(labelledInput(page, 'Date'), inputDate(days));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Time', exact: true }).nth(nth).click();
-  await page.locator('input[type="time"]').fill(time);
+  await typeTime(labelledInput(page, 'Time'), time);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Product } from '../../services/salesTypes';
 import { ProductModal } from './ProductModal';
@@ -50,4 +52,36 @@ test('the amount steps by one and never below 1; a product without one starts at
   expect(screen.getByText('3')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Amount −'));
   expect(screen.getByText('2')).toBeTruthy();
+});
+
+describe('the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The nearest element around `element` that answers touches of its own. */
+  function touchTaker(element: ReactTestInstance): ReactTestInstance {
+    let node: ReactTestInstance | null = element;
+    while (node && !node.props.onStartShouldSetResponder) node = node.parent;
+    if (!node) throw new Error('nothing takes the touch');
+    return node;
+  }
+
+  test('a press on a field leaves the keyboard up', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(<ProductModal product={consulting} />);
+    fireEvent.press(discount());
+    fireEvent.press(screen.getByLabelText('Title'));
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('a touch on the body, keyboard shown %s, dismisses it %i times', (shown, times) => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(shown);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(<ProductModal product={consulting} />);
+    const body = touchTaker(screen.getByText('Edit product'));
+    if (body.props.onStartShouldSetResponder()) body.props.onResponderGrant();
+    expect(dismiss).toHaveBeenCalledTimes(times);
+  });
 });

@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Product } from '../../services/salesTypes';
 import { theme } from '../../theme';
@@ -33,7 +33,14 @@ export function ProductModal({ product, ref }: ProductModalProps) {
 
   return (
     <SheetFrame ref={ref}>
-      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+      {/* A touch on the body that no field or button takes dismisses the keyboard. Not a press
+          handler: the browser hands a click on a field up to it, which took the focus straight
+          back out of the field. */}
+      <View
+        style={styles.body}
+        onStartShouldSetResponder={() => Keyboard.isVisible()}
+        onResponderGrant={() => Keyboard.dismiss()}
+      >
         <Title large indent>
           {translate('sales.edit.pages.products.editProduct')}
         </Title>
@@ -79,7 +86,7 @@ export function ProductModal({ product, ref }: ProductModalProps) {
           ]}
         />
         <Button iconName="check" title={translate('purchases.details.modal.approve.button')} />
-      </Pressable>
+      </View>
     </SheetFrame>
   );
 }

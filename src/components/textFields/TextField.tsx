@@ -144,7 +144,9 @@ export function TextField<Name extends string = string>({
 
   return (
     <View style={[styles.frame, containerStyle]}>
-      <View style={styles.labelRow}>
+      {/* The label row fills the field and, on the web, paints over the input: it takes no
+          touches, so that a click or tap anywhere on the field reaches the input. */}
+      <View style={styles.labelRow} pointerEvents="none">
         <Animated.View style={{ transform: [{ translateY: lift }] }}>
           <Text style={raised ? styles.raisedLabel : restingLabel}>{label}</Text>
         </Animated.View>

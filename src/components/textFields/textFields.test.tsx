@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { styles as text } from '../text/styles';
@@ -8,6 +10,17 @@ import { TextField, type TextFieldProps } from './TextField';
 import { TextFieldLight } from './TextFieldLight';
 
 const noop = () => {};
+
+/** Whether touches can land on the element: neither it nor a parent lets them pass through. */
+function takesTouches(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    const pointerEvents = node.props.pointerEvents ?? style?.pointerEvents;
+    if (pointerEvents === 'none') return false;
+    if (node !== element && pointerEvents === 'box-only') return false;
+  }
+  return true;
+}
 
 describe('TextField', () => {
   test('with onlyNumbers reports the filtered text and shows what the parent passes back', () => {
@@ -89,6 +102,22 @@ describe('TextField', () => {
     expect(input).toHaveProp('placeholder', '');
     expect(screen.getByText('Route')).toHaveStyle(resting);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  // The label row fills the field and, on the web, paints over the input: a tap on the label
+  // must still reach the input.
+  test.each<[string, Partial<TextFieldProps>]>([
+    ['single-line', {}],
+    ['large', { large: true }],
+    ['single-line with an error', { fieldError: true }],
+    ['multiline', { multiline: true }],
+  ])('the %s label and glyphs let touches through to the input', (_case, props) => {
+    render(<TextField label="Route" onChangeText={noop} {...props} />);
+    expect(takesTouches(screen.getByLabelText('Route'))).toBe(true);
+    expect(takesTouches(screen.getByText('Route'))).toBe(false);
+    for (const glyph of screen.UNSAFE_queryAllByType(MaterialIcons)) {
+      expect(takesTouches(glyph)).toBe(false);
+    }
   });
 
   test('a field with a value has its label raised without focus', () => {
