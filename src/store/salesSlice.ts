@@ -313,11 +313,7 @@ export const salesSlice = createSlice({
           state.salesError = action.payload ?? translate('error.generic');
         });
     }
-    trackListFailures(
-      builder,
-      [fetchOpenSalesInvoices, fetchPaidSalesInvoices],
-      'error.generic',
-    );
+    trackListFailures(builder, [fetchOpenSalesInvoices, fetchPaidSalesInvoices], 'error.generic');
   },
 });
 
