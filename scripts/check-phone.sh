@@ -8,6 +8,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
+trap 'exit 1' INT TERM
 export CI=1 EXPO_OFFLINE=1
 
 for platform in android ios; do
