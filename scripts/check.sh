@@ -12,7 +12,7 @@ step lint;       npx eslint . --max-warnings 0
 # so they run meanwhile; their outcome is reported before the unit tests start.
 # In a process group of its own, so that an earlier failure stops it with everything it started.
 phone_log="$(mktemp)"
-setsid bash scripts/check-phone.sh >"$phone_log" 2>&1 &
+setsid -w bash scripts/check-phone.sh >"$phone_log" 2>&1 &
 phone=$!
 trap 'kill -- -"$phone" 2>/dev/null || true; rm -f "$phone_log"' EXIT
 
