@@ -23,8 +23,7 @@ const esmPackages = [
 // workers inherit it. (A test file cannot change it: its `process.env` is a copy.)
 process.env.TZ = 'Europe/Helsinki';
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   // Requests in tests go through Node's HTTP stack to a real local server.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -35,4 +34,28 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+};
+
+const scripts = '\\.[jt]sx?$';
+// The platform presets give Babel only the platform, which drops the Expo preset that the
+// default preset hands it (the app has no Babel config of its own): both are given here.
+const [, expoBabelOptions] = require('jest-expo/jest-preset').transform[scripts];
+
+// The suite runs once per phone platform, so that each side of a platform branch is exercised
+// (`Platform.OS` is inlined per platform, `.ios`/`.android` modules are picked). Run one of them
+// with `--selectProjects ios` or `android`.
+module.exports = {
+  projects: ['ios', 'android'].map((platform) => {
+    const { transform } = require(`jest-expo/${platform}/jest-preset`);
+    const [, platformBabelOptions] = transform[scripts];
+    return {
+      ...shared,
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      transform: {
+        ...transform,
+        [scripts]: ['babel-jest', { ...expoBabelOptions, ...platformBabelOptions }],
+      },
+    };
+  }),
 };

@@ -17,6 +17,24 @@ jest.mock('react-native-pdf', () => {
 jest.mock('./src/utils/loadPdfLib', () => ({
   loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
 }));
+
+// Android's date and time dialogs are native modules, looked up as the picker loads; in jest a
+// dialog opens and is dismissed at once.
+for (const dialog of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${dialog}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

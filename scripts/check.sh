@@ -1,12 +1,29 @@
 #!/usr/bin/env bash
-# Every check, in the order that fails fastest: lint, format, types, unit tests, web exports of
-# the app and of the catalogue, browser journeys.
+# Every check, in the order that fails fastest: lint, format, types (beside them the phone
+# bundles and native configuration), unit tests, web exports of the app and of the catalogue,
+# browser journeys. Installs what a fresh clone lacks first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 step() { printf '\n== %s\n' "$*"; }
+step set-up;     bash scripts/setup.sh --browser
 step lint;       npx eslint . --max-warnings 0
+
+# The phone exports take the longest of the early checks and share nothing with the next two,
+# so they run meanwhile; their outcome is reported before the unit tests start.
+# In a process group of its own, so that an earlier failure stops it with everything it started.
+phone_log="$(mktemp)"
+setsid -w bash scripts/check-phone.sh >"$phone_log" 2>&1 &
+phone=$!
+trap 'kill -- -"$phone" 2>/dev/null || true; rm -f "$phone_log"' EXIT
+
 step format;     npx prettier --check .
 step typecheck;  npx tsc --noEmit
+step "phone bundles (Android, iOS) and native configuration"
+phone_status=0
+wait "$phone" || phone_status=$?
+cat "$phone_log"
+[ "$phone_status" -eq 0 ] || exit "$phone_status"
+
 step unit tests; npx jest --ci
 step web export; bash scripts/build-web.sh
 step "no development inspector in the release export"

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,13 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { theme } from '../theme';
 import { Icon } from './Icon';
 import { InvoiceList } from './InvoiceList';
 import { InvoiceHeaderList } from './InvoiceList/InvoiceHeaderList';
-import type { OnItemPress } from './InvoiceList/listProps';
+import type { OnItemPress, ScrollToTop } from './InvoiceList/listProps';
 import {
   isMonthSectionList,
   type InvoiceListItem,
@@ -37,77 +36,76 @@ export interface InvoiceTabViewProps {
   onInvoiceDetailsPress?: OnItemPress;
   /** The tab "second" shows the payment-info banner. */
   isPurchase?: boolean;
-  /** Given to the list of each tab (each tab's list scrolls by itself). */
+  /** Scrolls with the cards, above the tab bar: the screen's own top part. */
+  header?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The view fills its parent's height unless this says otherwise. */
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<ScrollToTop>;
 }
 
 const NO_INVOICES: InvoiceListItem[] = [];
 
-/** Two tabs, each holding a flat invoice list or a list of month sections. */
+/**
+ * Two tabs, each holding a flat invoice list or a list of month sections. The active tab's list
+ * is the one scrolling view: the header and the tab bar scroll with its cards, so that a screen
+ * built on it nests no vertical list inside another vertical scroller.
+ */
 export function InvoiceTabView({
   tabRoutes,
   firstTab = NO_INVOICES,
   secondTab = NO_INVOICES,
   onInvoiceDetailsPress,
   isPurchase,
+  header,
   refreshControl,
   style,
+  ref,
 }: InvoiceTabViewProps) {
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => tabRoutes.map((route) => ({ ...route })));
+  const route = routes[index];
+  const list = route.key === 'first' ? firstTab : secondTab;
 
-  const renderScene = ({ route }: { route: InvoiceTabRoute }) => {
-    const list = route.key === 'first' ? firstTab : secondTab;
-    const footer = <Spacing size={theme.size3XL} />;
-    return isMonthSectionList(list) ? (
-      <InvoiceHeaderList
-        data={list}
-        onItemPress={onInvoiceDetailsPress}
-        footer={footer}
-        refreshControl={refreshControl}
-        showsVerticalScrollIndicator={false}
-      />
-    ) : (
-      <InvoiceList
-        data={list}
-        onItemPress={onInvoiceDetailsPress}
-        showPaymentInfo={isPurchase && route.key === 'second'}
-        footer={footer}
-        refreshControl={refreshControl}
-        showsVerticalScrollIndicator={false}
-      />
-    );
+  const shared = {
+    ref,
+    onItemPress: onInvoiceDetailsPress,
+    header: (
+      <>
+        {header}
+        <InvoiceTabBar routes={routes} activeIndex={index} onSelect={setIndex} />
+      </>
+    ),
+    footer: <Spacing size={theme.size3XL} />,
+    refreshControl,
+    showsVerticalScrollIndicator: false,
+    style: [styles.fill, style],
   };
-
-  return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={renderScene}
-      renderTabBar={(props) => <InvoiceTabBar {...props} />}
-      initialLayout={{ width: theme.screenWidth }}
-      lazyPreloadDistance={1}
-      style={style}
-    />
+  return isMonthSectionList(list) ? (
+    <InvoiceHeaderList data={list} {...shared} />
+  ) : (
+    <InvoiceList data={list} showPaymentInfo={isPurchase && route.key === 'second'} {...shared} />
   );
 }
 
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<InvoiceTabRoute> };
+type TabBarProps = {
+  routes: InvoiceTabRoute[];
+  activeIndex: number;
+  onSelect: (index: number) => void;
+};
 
-function InvoiceTabBar({ navigationState, jumpTo }: TabBarProps) {
+function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
-      {navigationState.routes.map((route, routeIndex) => {
-        const active = routeIndex === navigationState.index;
+      {routes.map((route, routeIndex) => {
+        const active = routeIndex === activeIndex;
         return (
           <View key={route.key} style={styles.tabSlot}>
             {/* The gesture system's web layer takes presses on button views only, so the tab
                 role and its state sit on the view inside. */}
             <Pressable
               accessible={false}
-              onPress={() => jumpTo(route.key)}
+              onPress={() => onSelect(routeIndex)}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <View
@@ -135,6 +133,7 @@ function InvoiceTabBar({ navigationState, jumpTo }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: 'transparent',

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TabBar } from './TabBar';
 
@@ -8,7 +9,9 @@ const routes = [
   { key: 'sales-key', name: 'Sales' },
 ];
 
-function renderBar({ prevented = false, focusedTabBarStyle = {} } = {}) {
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function renderBar({ prevented = false, focusedTabBarStyle = {}, insets = noInsets } = {}) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevented })),
     navigate: jest.fn(),
@@ -17,7 +20,7 @@ function renderBar({ prevented = false, focusedTabBarStyle = {} } = {}) {
     'home-key': { options: { tabBarAccessibilityLabel: 'Home', tabBarStyle: focusedTabBarStyle } },
     'sales-key': { options: { tabBarAccessibilityLabel: 'Sales invoices' } },
   };
-  const props = { state: { index: 0, routes }, descriptors, navigation };
+  const props = { state: { index: 0, routes }, descriptors, navigation, insets };
   render(<TabBar {...(props as unknown as BottomTabBarProps)} />);
   return navigation;
 }
@@ -40,6 +43,20 @@ describe('the tab bar', () => {
       expect(navigation.navigate.mock.calls).toEqual(moves);
     },
   );
+
+  test('keeps its buttons above the bottom inset of the screen', () => {
+    const barStyles = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style)
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .filter((style) => style.paddingBottom !== undefined);
+    renderBar();
+    const [plain] = barStyles();
+    screen.unmount();
+    renderBar({ insets: { ...noInsets, bottom: 34 } });
+    expect(barStyles()).toEqual([
+      { ...plain, height: Number(plain.height) + 34, paddingBottom: 34 },
+    ]);
+  });
 
   test('is not drawn while the shown screen switches it off', () => {
     renderBar({ focusedTabBarStyle: { display: 'none' } });

@@ -18,15 +18,18 @@ const tabGlyphs: Record<TabName, { name: string; community?: boolean; ion?: bool
 
 const isTabName = (name: string): name is TabName => Object.hasOwn(tabGlyphs, name);
 
-/** The icon-only tab bar: one button per tab, the focused one filled. */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+/**
+ * The icon-only tab bar: one button per tab, the focused one filled. It grows by the bottom
+ * safe-area inset, so that the buttons stay clear of the home indicator or the gesture bar.
+ */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   // A screen switches the bar off with the display "none" of its tab bar style.
   const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle as StyleProp<ViewStyle>);
   if (barStyle?.display === 'none') return null;
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -60,9 +63,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
+const barHeight = theme.relSize(75);
+
 const styles = StyleSheet.create({
   bar: {
-    height: theme.relSize(75),
     width: theme.screenWidth,
     backgroundColor: theme.colors.white,
     alignItems: 'center',

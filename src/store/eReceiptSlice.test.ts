@@ -199,6 +199,7 @@ describe('e-receipts against the service', () => {
       eReceipts: [],
       isLoading: false,
       eReceiptError: undefined,
+      listFailures: {},
       shouldRefetch: false,
     });
   });

@@ -7,6 +7,7 @@ import { translate } from '../translations';
 import { attachmentUtils, getMonthSections } from '../utils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { logout } from './authSlice';
+import { trackListFailures, type ListFailures } from './listFailures';
 import type { RootState } from './store';
 
 export type EReceiptState = {
@@ -16,6 +17,8 @@ export type EReceiptState = {
   isLoading: boolean;
   /** Translated message of the last failed request. */
   eReceiptError: string | undefined;
+  /** The list fetch that failed last time, with its message, until it succeeds. */
+  listFailures: ListFailures;
   /** The list is stale after a successful change. */
   shouldRefetch: boolean;
   /** The administration whose e-receipts are held. */
@@ -26,6 +29,7 @@ const initialState = (): EReceiptState => ({
   eReceipts: [],
   isLoading: false,
   eReceiptError: undefined,
+  listFailures: {},
   shouldRefetch: false,
 });
 
@@ -121,6 +125,7 @@ export const eReceiptSlice = createSlice({
           state.eReceiptError = action.payload ?? translate('receipts.error.save');
         });
     }
+    trackListFailures(builder, [fetcheReceipts], 'receipts.error.save');
   },
 });
 

@@ -310,6 +310,7 @@ describe('failures and late replies', () => {
       ...before,
       isFetching: false,
       purchaseError: 'Something went wrong',
+      listFailures: { 'purchase/fetch': 'Something went wrong' },
     });
     expect(store.getState().purchase.selectedPurchase?.id).toBe('5101');
   });
@@ -384,5 +385,6 @@ it('returns to the initial state on logout', async () => {
     actionError: undefined,
     updatedPurchaseIds: [],
     newComment: undefined,
+    listFailures: {},
   });
 });

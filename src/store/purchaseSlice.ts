@@ -12,6 +12,7 @@ import { dateSortArray } from '../utils';
 import { isUrgent } from '../utils/dateUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { changeCompany, logout, userSelector } from './authSlice';
+import { trackListFailures, type ListFailures } from './listFailures';
 import type { RootState } from './store';
 
 export type PurchaseState = {
@@ -23,6 +24,8 @@ export type PurchaseState = {
   isFetching: boolean;
   /** Translated message of the last failed list or details fetch; no screen shows it. */
   purchaseError: string | undefined;
+  /** The list fetch that failed last time, with its message, until it succeeds. */
+  listFailures: ListFailures;
   /** A decision is under way. */
   isSending: boolean;
   /** Translated message of the last failed decision; no screen shows it. */
@@ -40,6 +43,7 @@ const initialState = (): PurchaseState => ({
   selectedPurchase: undefined,
   isFetching: false,
   purchaseError: undefined,
+  listFailures: {},
   isSending: false,
   actionError: undefined,
   updatedPurchaseIds: [],
@@ -149,6 +153,7 @@ export const purchaseSlice = createSlice({
         state.purchaseError = action.payload ?? translate('error.generic');
       });
     }
+    trackListFailures(builder, [fetchPurchaseInvoices], 'error.generic');
   },
 });
 

@@ -151,6 +151,7 @@ describe('clearSalesSettings and logout', () => {
     isLoading: true,
     fetchingSettings: true,
     salesError: 'failed',
+    listFailures: { 'sales/fetchPaid': 'failed' },
     shouldRefetch: true,
     selectedSales: { id: 1 },
     customers: [customer('A')],

@@ -23,6 +23,7 @@ import {
 import { getLastSevenDays } from '../utils/dateUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { changeCompany, logout } from './authSlice';
+import { trackListFailures, type ListFailures } from './listFailures';
 import type { RootState } from './store';
 
 export type SalesState = {
@@ -33,6 +34,8 @@ export type SalesState = {
   fetchingSettings: boolean;
   /** Message of the last failed list fetch, details fetch or send. */
   salesError: string | undefined;
+  /** The list fetches that failed last time, with their messages, until each succeeds. */
+  listFailures: ListFailures;
   /** The lists are stale after a successful send. */
   shouldRefetch: boolean;
   selectedSales: SalesInvoiceDetails | undefined;
@@ -67,6 +70,7 @@ const initialState = (): SalesState => ({
   isLoading: false,
   fetchingSettings: false,
   salesError: undefined,
+  listFailures: {},
   shouldRefetch: false,
   selectedSales: undefined,
   customers: [],
@@ -309,6 +313,7 @@ export const salesSlice = createSlice({
           state.salesError = action.payload ?? translate('error.generic');
         });
     }
+    trackListFailures(builder, [fetchOpenSalesInvoices, fetchPaidSalesInvoices], 'error.generic');
   },
 });
 

@@ -14,6 +14,7 @@ import { getMonthSections, type MonthSection } from '../utils/monthSections';
 import { formatFormData } from '../utils/travelUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { logout, type AuthState } from './authSlice';
+import { trackListFailures, type ListFailures } from './listFailures';
 import {
   initialTravelForm,
   travelFormKeys,
@@ -30,6 +31,8 @@ export type TravelState = {
   /** A create, delete or modify runs. */
   isSending: boolean;
   travelError?: string;
+  /** The list fetch that failed last time, with its message, until it succeeds. */
+  listFailures: ListFailures;
   selectedTravel?: TravelInvoice;
   formData: TravelFormData;
   /** The invoice whose content the form holds; none while it holds a new invoice's draft. */
@@ -45,6 +48,7 @@ export const initialTravelState = (): TravelState => ({
   isLoading: false,
   fetchingDetails: false,
   isSending: false,
+  listFailures: {},
   formData: initialTravelForm(),
   shouldRefetch: false,
 });
@@ -227,6 +231,7 @@ export const travelSlice = createSlice({
         state.selectedTravel = undefined;
       })
       .addCase(modifyTravelInvoice.rejected, sendFailed);
+    trackListFailures(builder, [fetchTravelInvoices], 'travel.error.save');
   },
 });
 

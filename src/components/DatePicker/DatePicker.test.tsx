@@ -83,13 +83,18 @@ describe('DatePicker', () => {
     expect(screen.getByText('09:30')).toBeOnTheScreen();
   });
 
-  test('on iOS both fields of a "datetime" picker open one date and time picker', () => {
-    render(<DatePicker type="datetime" dateLabel="Date" timeLabel="Time" value={NOW} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Time' }));
-    expect(pickerText()).toMatch(/^picker datetime /);
-    fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-    expect(pickerText()).toMatch(/^picker datetime /);
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(theme, 'isIOS', true));
+    afterEach(() => jest.restoreAllMocks());
+
+    test('both fields of a "datetime" picker open one date and time picker', () => {
+      render(<DatePicker type="datetime" dateLabel="Date" timeLabel="Time" value={NOW} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Time' }));
+      expect(pickerText()).toMatch(/^picker datetime /);
+      fireEvent.press(screen.getByText('Cancel'));
+      fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+      expect(pickerText()).toMatch(/^picker datetime /);
+    });
   });
 
   describe('elsewhere', () => {

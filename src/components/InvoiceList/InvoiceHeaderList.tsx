@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 
 import { theme } from '../../theme';
@@ -13,7 +13,6 @@ export interface InvoiceHeaderListProps extends ScrollingListProps {
   /** One heading and its cards per section, in this order. */
   data?: InvoiceMonthSection[];
   onItemPress?: OnItemPress;
-  ref?: Ref<SectionList<InvoiceListItem, InvoiceMonthSection>>;
 }
 
 type Section = InvoiceMonthSection & { key: string; data: InvoiceListItem[] };
@@ -41,10 +40,14 @@ export function InvoiceHeaderList({
     ({ item }) => <InvoiceCard item={item} onPress={onItemPress} />,
     [onItemPress],
   );
+  const listRef = useRef<SectionList<InvoiceListItem, Section>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
+  }));
   return (
     <SectionList
       {...scrollProps}
-      ref={ref as Ref<SectionList<InvoiceListItem, Section>>}
+      ref={listRef}
       sections={sections}
       keyExtractor={keyOfItem}
       renderItem={renderItem}

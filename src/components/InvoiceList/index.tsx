@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { theme } from '../../theme';
@@ -16,7 +16,6 @@ export interface InvoiceListProps extends ScrollingListProps {
   onItemPress?: OnItemPress;
   /** Put the payment-info banner before the cards. */
   showPaymentInfo?: boolean;
-  ref?: Ref<FlatList<InvoiceListItem>>;
 }
 
 /** The invoice cards as one flat list. */
@@ -33,11 +32,15 @@ export function InvoiceList({
     ({ item }) => <InvoiceCard item={item} onPress={onItemPress} />,
     [onItemPress],
   );
+  const listRef = useRef<FlatList<InvoiceListItem>>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
+  }));
   const banner = showPaymentInfo && data.length > 0;
   return (
     <FlatList
       {...scrollProps}
-      ref={ref}
+      ref={listRef}
       data={data}
       keyExtractor={keyOfItem}
       renderItem={renderItem}
@@ -61,6 +64,7 @@ export function InvoiceList({
 }
 
 export { InvoiceHeaderList, type InvoiceHeaderListProps } from './InvoiceHeaderList';
+export type { ScrollToTop } from './listProps';
 export { isCustomer, isEReceipt, isOtherInfo, isProduct } from './typeTests';
 export type {
   InvoiceId,

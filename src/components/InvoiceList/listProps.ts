@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { RefreshControlProps, ScrollViewProps } from 'react-native';
 
 import type { InvoiceId, InvoiceListItem } from './types';
@@ -16,7 +16,12 @@ export interface ScrollingListProps {
   showsVerticalScrollIndicator?: boolean;
   style?: ScrollViewProps['style'];
   contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  /** Brings the list back to its first row; the navigator's scroll-to-top takes it too. */
+  ref?: Ref<ScrollToTop>;
 }
+
+/** A list that can be sent back to its top at once, without animation. */
+export type ScrollToTop = { scrollToTop: () => void };
 
 export const keyOfItem = (item: InvoiceListItem, index: number) =>
   item.id === undefined || item.id === null ? `#${index}` : `${item.type ?? ''}:${item.id}`;

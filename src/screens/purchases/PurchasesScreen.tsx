@@ -5,6 +5,7 @@ import { InvoiceTabView } from '../../components';
 import type { InvoiceId } from '../../components/InvoiceList';
 import { permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstListFailure } from '../../store/listFailures';
 import { fetchPurchaseInvoices, purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
 import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { translate } from '../../translations';
@@ -16,6 +17,7 @@ export function PurchasesScreen() {
   const dispatch = useAppDispatch();
   const canEdit = useAppSelector(permissionSelector).purchase.edit;
   const isFetching = useAppSelector((state) => state.purchase.isFetching);
+  const failure = useAppSelector((state) => firstListFailure(state.purchase.listFailures));
   const { urgentPurchases, waitingForApprovalPurchases, inPaymentInvoices } = useAppSelector(
     purchaseInvoiceTypeSelector,
   );
@@ -52,6 +54,7 @@ export function PurchasesScreen() {
     <ListTabScreen
       fetchLists={fetchLists}
       isLoading={isFetching}
+      failure={failure}
       title={translate('purchases.title')}
       summary={summary}
       aboveLists={
@@ -64,14 +67,16 @@ export function PurchasesScreen() {
         ) : null
       }
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={(refreshControl) => (
+      renderLists={({ header, refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={waitingForApprovalPurchases}
           secondTab={inPaymentInvoices}
           onInvoiceDetailsPress={openDetails}
           isPurchase
+          header={header}
           refreshControl={refreshControl}
+          ref={listRef}
         />
       )}
     />

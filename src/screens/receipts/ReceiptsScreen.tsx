@@ -1,31 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import {
-  ActionButton,
-  AnimatedLoader,
-  BackgroundImage,
-  InvoiceSummary,
-  ScreenContainer,
-  ShowMoreButton,
-  Spacing,
-  Title,
-  type InvoiceId,
-  type InvoiceListItem,
-} from '../../components';
-import { InvoiceHeaderList, type InvoiceMonthSection } from '../../components/InvoiceList';
+import { Spacing, type InvoiceId } from '../../components';
+import { InvoiceHeaderList } from '../../components/InvoiceList';
 import {
   eReceiptGroupSelector,
   fetcheReceipts,
   headerEReceiptSelector,
 } from '../../store/eReceiptSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstListFailure } from '../../store/listFailures';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
-import { useListTab } from '../shared/useListTab';
-
-const { relSize } = theme;
+import { ListTabScreen } from '../shared/ListTabScreen';
 
 /**
  * The tab "Receipts": how many e-receipts are open and processed, and on demand the receipts
@@ -37,31 +25,11 @@ export function ReceiptsScreen() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.eReceipt.isLoading);
   const shouldRefetch = useAppSelector((state) => state.eReceipt.shouldRefetch);
+  const failure = useAppSelector((state) => firstListFailure(state.eReceipt.listFailures));
   const { openReceipts, closedReceipts } = useAppSelector(eReceiptGroupSelector);
   const sections = useAppSelector(headerEReceiptSelector);
 
-  const listRef = useRef<SectionList<InvoiceListItem, InvoiceMonthSection>>(null);
   const fetchLists = useCallback((id: string) => dispatch(fetcheReceipts(id)), [dispatch]);
-  // While the list shows it replaces the scroll view: both go back to the top.
-  const scrollListToTop = useCallback(
-    () => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
-    [],
-  );
-  const {
-    scrollRef,
-    fabRef,
-    onMenuToggle,
-    listsShown,
-    showLists,
-    refreshControl,
-    loaderShown,
-    showMoreShown,
-  } = useListTab({
-    fetchLists,
-    isLoading,
-    shouldRefetch,
-    alsoScrollToTop: scrollListToTop,
-  });
 
   const openReceipt = useCallback(
     (receiptId: InvoiceId) => {
@@ -78,56 +46,29 @@ export function ReceiptsScreen() {
     [openReceipts, closedReceipts],
   );
 
-  const top = (
-    <>
-      <Spacing size={theme.size3XL} />
-      <Title extraLarge indent>
-        {translate('receipts.title')}
-      </Title>
-      <Spacing size={theme.sizeXL} />
-      <InvoiceSummary content={summary} />
-      <Spacing size={theme.sizeXL} />
-    </>
-  );
-
   return (
-    <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={onMenuToggle} />}>
-      <BackgroundImage name="purchases" containerStyle={styles.background} />
-      {listsShown && !loaderShown ? (
+    <ListTabScreen
+      fetchLists={fetchLists}
+      isLoading={isLoading}
+      shouldRefetch={shouldRefetch}
+      failure={failure}
+      title={translate('receipts.title')}
+      summary={summary}
+      showMoreTitle={translate('receipts.show')}
+      renderLists={({ header, refreshControl, listRef }) => (
         <InvoiceHeaderList
           ref={listRef}
           data={sections}
           onItemPress={openReceipt}
-          header={top}
+          header={header}
           footer={<Spacing size={theme.size3XL} />}
           refreshControl={refreshControl}
           showsVerticalScrollIndicator={false}
-          style={styles.scroll}
+          style={styles.list}
         />
-      ) : (
-        <ScrollView
-          ref={scrollRef}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl}
-          style={styles.scroll}
-        >
-          {top}
-          {loaderShown ? (
-            <View style={styles.loader}>
-              <AnimatedLoader />
-            </View>
-          ) : null}
-        </ScrollView>
       )}
-      {showMoreShown ? (
-        <ShowMoreButton title={translate('receipts.show')} onPress={showLists} />
-      ) : null}
-    </ScreenContainer>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  background: { top: undefined, bottom: relSize(-10), right: relSize(-60) },
-  scroll: { flex: 1, width: '100%' },
-  loader: { alignItems: 'center' },
-});
+const styles = StyleSheet.create({ list: { flex: 1, width: '100%' } });

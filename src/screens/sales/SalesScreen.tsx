@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { InvoiceTabView, type InvoiceId } from '../../components';
 import type { AdministrationId } from '../../services/servicePath';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstListFailure } from '../../store/listFailures';
 import {
   fetchOpenSalesInvoices,
   fetchPaidSalesInvoices,
@@ -17,6 +18,7 @@ export function SalesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.sales.isLoading);
+  const failure = useAppSelector((state) => firstListFailure(state.sales.listFailures));
   const shouldRefetch = useAppSelector((state) => state.sales.shouldRefetch);
   const { openSales, paidSales, openSalesHeader, paidSalesHeader } =
     useAppSelector(salesInvoiceTypeSelector);
@@ -52,16 +54,19 @@ export function SalesScreen() {
       isLoading={isLoading}
       shouldRefetch={shouldRefetch}
       menuRunsFocusStep
+      failure={failure}
       title={translate('sales.title')}
       summary={summary}
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={(refreshControl) => (
+      renderLists={({ header, refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={openSalesHeader}
           secondTab={paidSalesHeader}
           onInvoiceDetailsPress={openDetails}
+          header={header}
           refreshControl={refreshControl}
+          ref={listRef}
         />
       )}
     />

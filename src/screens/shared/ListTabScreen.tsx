@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   ArrowButton,
   BackgroundImage,
   Body,
+  ErrorMessage,
   InvoiceSummary,
   ScreenContainer,
   ShowMoreButton,
@@ -14,35 +15,50 @@ import {
   Title,
   type InvoiceSummaryProps,
 } from '../../components';
+import type { ScrollToTop } from '../../components/InvoiceList';
 import { theme } from '../../theme';
 import { useListTab, type ListTabOptions } from './useListTab';
 
 const { relSize } = theme;
 
-export type ListTabScreenProps = ListTabOptions & {
+/** What a tab's lists are given: they are the tab's scrolling view once they show. */
+export type TabListsProps = {
+  /** The tab's top part (title, summary, deck button), to scroll above the first card. */
+  header: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
+  /** Lets the tab bring the list back to the top on focus changes and tab presses. */
+  listRef: Ref<ScrollToTop>;
+};
+
+export type ListTabScreenProps = Omit<ListTabOptions, 'fetchFailed'> & {
   title: string;
   summary: InvoiceSummaryProps['content'];
   /** Between the summary and the lists: the tab's way into its approval deck, if it has one. */
   aboveLists?: ReactNode;
+  /** The message of a failed list fetch: shown instead of the summary and the lists. */
+  failure?: string;
   showMoreTitle: string;
-  /** The lists, given the pull-to-refresh control that they scroll with. */
-  renderLists: (refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
+  /** The lists, shown behind the show button; they scroll with the tab's top part. */
+  renderLists: (lists: TabListsProps) => ReactNode;
 };
 
 /**
- * A list tab that scrolls as one view: the title, the summary and, behind the show button, the
- * lists, which scroll by themselves in a box as tall as the view.
+ * A list tab: the title, the summary and, behind the show button, the lists. Exactly one view
+ * scrolls vertically at a time, with pull-to-refresh: a scroll view while the lists are hidden
+ * (or loading, or failed), the list itself with the top part as its header once they show.
  */
 export function ListTabScreen({
   title,
   summary,
   aboveLists,
+  failure,
   showMoreTitle,
   renderLists,
   ...options
 }: ListTabScreenProps) {
   const {
     scrollRef,
+    listRef,
     fabRef,
     onMenuToggle,
     listsShown,
@@ -50,37 +66,50 @@ export function ListTabScreen({
     refreshControl,
     loaderShown,
     showMoreShown,
-    viewHeight,
-    onScrollLayout,
-  } = useListTab(options);
+  } = useListTab({ ...options, fetchFailed: failure !== undefined });
+
+  const header = (
+    <View>
+      <Spacing size={theme.size3XL} />
+      <Title extraLarge indent>
+        {title}
+      </Title>
+      <Spacing size={theme.sizeXL} />
+      {failure === undefined ? (
+        <>
+          <InvoiceSummary content={summary} />
+          {aboveLists}
+        </>
+      ) : (
+        <ErrorMessage label={failure} />
+      )}
+      <Spacing size={theme.sizeXL} />
+    </View>
+  );
 
   return (
     <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={onMenuToggle} />}>
       <BackgroundImage name="purchases" containerStyle={styles.background} />
-      <ScrollView
-        ref={scrollRef}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        onLayout={onScrollLayout}
-        style={styles.scroll}
-      >
-        <Spacing size={theme.size3XL} />
-        <Title extraLarge indent>
-          {title}
-        </Title>
-        <Spacing size={theme.sizeXL} />
-        <InvoiceSummary content={summary} />
-        {aboveLists}
-        <Spacing size={theme.sizeXL} />
-        {loaderShown ? (
-          <View style={styles.loader}>
-            <AnimatedLoader />
-          </View>
-        ) : listsShown ? (
-          <View style={{ height: viewHeight }}>{renderLists(refreshControl)}</View>
-        ) : null}
-      </ScrollView>
-      {showMoreShown ? <ShowMoreButton title={showMoreTitle} onPress={showLists} /> : null}
+      {listsShown && !loaderShown && failure === undefined ? (
+        renderLists({ header, refreshControl, listRef })
+      ) : (
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          style={styles.scroll}
+        >
+          {header}
+          {loaderShown ? (
+            <View style={styles.loader}>
+              <AnimatedLoader />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      {showMoreShown && failure === undefined ? (
+        <ShowMoreButton title={showMoreTitle} onPress={showLists} />
+      ) : null}
     </ScreenContainer>
   );
 }

@@ -1,8 +1,11 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { RefreshControl, type ScrollView } from 'react-native';
 
 import type { FloatingActionHandle } from '../../components';
+import type { ScrollToTop } from '../../components/InvoiceList';
+import type { TabParamList } from '../../navigation/types';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 
@@ -13,60 +16,58 @@ export type ListTabOptions = {
   isLoading: boolean;
   /** When set as the tab gains focus, the lists are fetched again; tabs without it never are. */
   shouldRefetch?: boolean;
+  /** The last list fetch failed: the next focus, or a press on the focused tab, fetches again. */
+  fetchFailed?: boolean;
   /** Opening or closing the floating menu runs the focus step too, as if focus had changed. */
   menuRunsFocusStep?: boolean;
-  /**
-   * A second view to bring to the top with the scroll view, for a tab whose list replaces it;
-   * a tab press then scrolls both without animation.
-   */
-  alsoScrollToTop?: () => void;
 };
 
 const top = { y: 0, animated: false };
 
 /**
  * What the list tabs share: the lists hidden behind "Show invoices" and the view back at the
- * top on every change of focus, a stale list fetched on focus, pull-to-refresh with its own
- * flag, and the floating menu closed when the tab loses focus.
+ * top on every change of focus, a stale or failed list fetched on focus, pull-to-refresh with
+ * its own flag, and the floating menu closed when the tab loses focus.
+ *
+ * The tab scrolls in one view at a time: a plain scroll view while the lists are hidden, the
+ * list itself once they show. Both refs are brought back to the top together.
  */
 export function useListTab({
   fetchLists,
   isLoading,
   shouldRefetch = false,
+  fetchFailed = false,
   menuRunsFocusStep = false,
-  alsoScrollToTop,
 }: ListTabOptions) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList>>();
   const administrationId = useAppSelector(adminIdSelector);
 
   const [refreshing, setRefreshing] = useState(false);
   const [listsShown, setListsShown] = useState(false);
-  // The lists scroll by themselves, in a box as tall as the screen's scroll view.
-  const [viewHeight, setViewHeight] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<ScrollToTop>(null);
   const fabRef = useRef<FloatingActionHandle>(null);
   // Whether the floating button's menu is open, as it last told.
   const menuOpen = useRef(false);
 
   // What the focus step reads when it runs, without running again when they change.
-  const latest = useRef({ administrationId, shouldRefetch, fetchLists, alsoScrollToTop });
+  const latest = useRef({ administrationId, shouldRefetch, fetchFailed, fetchLists });
   useEffect(() => {
-    latest.current = { administrationId, shouldRefetch, fetchLists, alsoScrollToTop };
+    latest.current = { administrationId, shouldRefetch, fetchFailed, fetchLists };
   });
 
   const scrollToTop = useCallback(() => {
     scrollRef.current?.scrollTo(top);
-    latest.current.alsoScrollToTop?.();
+    listRef.current?.scrollToTop();
   }, []);
-  const bothViews = useRef({ scrollToTop });
-  useScrollToTop(alsoScrollToTop ? bothViews : scrollRef);
+  useScrollToTop(useRef({ scrollToTop }));
 
   const focusStep = useCallback(
     (focused: boolean) => {
       setListsShown(false);
       scrollToTop();
-      const { administrationId: id, shouldRefetch: stale, fetchLists: fetch } = latest.current;
-      if (focused && id && stale) void fetch(id);
+      const { administrationId: id, shouldRefetch: stale, fetchFailed: failed } = latest.current;
+      if (focused && id && (stale || failed)) void latest.current.fetchLists(id);
       if (!focused && menuOpen.current) fabRef.current?.animateButton();
     },
     [scrollToTop],
@@ -77,6 +78,16 @@ export function useListTab({
       focusStep(true);
       return () => focusStep(false);
     }, [focusStep]),
+  );
+
+  // Without pull-to-refresh (a browser has none) a press on the shown tab is the way to retry.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        const { administrationId: id, fetchFailed: failed } = latest.current;
+        if (navigation.isFocused() && id && failed) void latest.current.fetchLists(id);
+      }),
+    [navigation],
   );
 
   const onMenuToggle = (open: boolean) => {
@@ -92,6 +103,7 @@ export function useListTab({
 
   return {
     scrollRef,
+    listRef,
     fabRef,
     onMenuToggle,
     listsShown,
@@ -101,7 +113,5 @@ export function useListTab({
     loaderShown: isLoading && !refreshing,
     /** "Show invoices" is offered while the lists are hidden, unless the loader is up. */
     showMoreShown: !listsShown && (refreshing || !isLoading),
-    viewHeight,
-    onScrollLayout: (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
   };
 }

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { InvoiceTabView, type InvoiceId } from '../../components';
 import { permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstListFailure } from '../../store/listFailures';
 import { fetchTravelInvoices, travelInvoiceTypeSelector } from '../../store/travelSlice';
 import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { translate } from '../../translations';
@@ -15,6 +16,7 @@ export function TravelScreen() {
   const dispatch = useAppDispatch();
   const canEdit = useAppSelector(permissionSelector).travel.edit;
   const isLoading = useAppSelector((state) => state.travel.isLoading);
+  const failure = useAppSelector((state) => firstListFailure(state.travel.listFailures));
   const shouldRefetch = useAppSelector((state) => state.travel.shouldRefetch);
   const { inHandlingTravel, approvedTravel, myTravel, inApprovalTravel, waitingForApprovalTravel } =
     useAppSelector(travelInvoiceTypeSelector);
@@ -53,6 +55,7 @@ export function TravelScreen() {
       isLoading={isLoading}
       shouldRefetch={shouldRefetch}
       menuRunsFocusStep
+      failure={failure}
       title={translate('travel.title')}
       summary={summary}
       aboveLists={
@@ -65,13 +68,15 @@ export function TravelScreen() {
         ) : null
       }
       showMoreTitle={translate('travel.showInvoices')}
-      renderLists={(refreshControl) => (
+      renderLists={({ header, refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={myTravel}
           secondTab={inApprovalTravel}
           onInvoiceDetailsPress={openDetails}
+          header={header}
           refreshControl={refreshControl}
+          ref={listRef}
         />
       )}
     />
