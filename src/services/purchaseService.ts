@@ -1,5 +1,7 @@
 import type { DimensionValue } from '../utils/dimensionUtils';
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readPurchaseInvoice } from './purchaseReplies';
+import { readId, readListReply, readOptional, readRecordReply } from './replyFields';
 import { companyPath, type AdministrationId } from './servicePath';
 import type { WorkflowLite } from './workflowService';
 
@@ -16,7 +18,7 @@ export type InvoiceHistoryItem = { date: string; value: string };
 
 /** A purchase invoice as the service sends it; the details reply fills the later fields. */
 export type PurchaseInvoice = {
-  /** Compared exactly, as sent, with route parameters and the updated ids. */
+  /** As text, compared exactly with route parameters and the updated ids. */
   id: PurchaseInvoiceId;
   supplier?: { name?: string };
   sum?: number;
@@ -53,7 +55,9 @@ export const purchaseService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<PurchaseInvoice[]> {
-    return apiClient.get(companyPath(administrationId, resource), extraHeaders, withAuth);
+    return apiClient
+      .get<unknown>(companyPath(administrationId, resource), extraHeaders, withAuth)
+      .then((reply) => readListReply(reply, readPurchaseInvoice, 'purchase invoices'));
   },
 
   getPurchaseInvoiceDetails(
@@ -62,11 +66,9 @@ export const purchaseService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<PurchaseInvoice> {
-    return apiClient.get(
-      companyPath(administrationId, resource, invoiceId),
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .get<unknown>(companyPath(administrationId, resource, invoiceId), extraHeaders, withAuth)
+      .then((reply) => readRecordReply(reply, readPurchaseInvoice, 'purchase invoice'));
   },
 
   /** Sends an approval, a return or a comment; the reply carries the invoice's `id`. */
@@ -76,12 +78,14 @@ export const purchaseService = {
     data: PurchaseModifyRequest,
     extraHeaders?: ExtraHeaders,
     withAuth = true,
-  ): Promise<Partial<PurchaseInvoice> | undefined> {
-    return apiClient.put(
-      companyPath(administrationId, resource, invoiceId),
-      data,
-      extraHeaders,
-      withAuth,
-    );
+  ): Promise<{ id?: PurchaseInvoiceId } | undefined> {
+    return apiClient
+      .put<unknown>(
+        companyPath(administrationId, resource, invoiceId),
+        data,
+        extraHeaders,
+        withAuth,
+      )
+      .then((reply) => readOptional(reply, (record) => ({ id: readId(record.id) })));
   },
 };
