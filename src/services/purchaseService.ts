@@ -78,7 +78,7 @@ export const purchaseService = {
     data: PurchaseModifyRequest,
     extraHeaders?: ExtraHeaders,
     withAuth = true,
-  ): Promise<{ id?: PurchaseInvoiceId } | undefined> {
+  ): Promise<Partial<PurchaseInvoice> | undefined> {
     return apiClient
       .put<unknown>(
         companyPath(administrationId, resource, invoiceId),
@@ -86,6 +86,12 @@ export const purchaseService = {
         extraHeaders,
         withAuth,
       )
-      .then((reply) => readOptional(reply, (record) => ({ id: readId(record.id) })));
+      .then((reply) =>
+        // A reply without the invoice's id leaves the id out: the caller then uses its own.
+        readOptional(reply, (record) => ({
+          ...readPurchaseInvoice(record),
+          id: readId(record.id),
+        })),
+      );
   },
 };

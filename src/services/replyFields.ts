@@ -61,12 +61,16 @@ export function readOptional<T>(value: unknown, read: (record: ReplyRecord) => T
   return record ? read(record) : undefined;
 }
 
-/** A whole reply that must be a list: anything else fails the request. */
+/**
+ * A whole reply that must be a list. An empty reply (or null) holds no records; any other value
+ * that is no list fails the request, since it can't say which records there are.
+ */
 export function readListReply<T>(
   reply: unknown,
   read: (record: ReplyRecord) => T,
   what: string,
 ): T[] {
+  if (reply === undefined || reply === null) return [];
   if (!Array.isArray(reply)) throw new TypeError(`The ${what} are not a list`);
   return readList(reply, read);
 }
