@@ -15,10 +15,14 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** An identifier as text: "5103" and 5103 are the same record. */
-export function readId(value: unknown): string | undefined {
+/**
+ * An identifier as the service sent it, text or number, so that it goes back unchanged in paths
+ * and bodies; anything else is no identifier. Ids compare as text (`sameId`): the list may send
+ * "5103" where the details reply sends 5103.
+ */
+export function readId(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }
 

@@ -162,7 +162,7 @@ describe('e-receipts against the service', () => {
     const administrationId = adminIdSelector(store.getState());
     await store.dispatch(fetcheReceipts(administrationId));
     const before = receiptState(store).eReceipts;
-    expect(before.map((receipt) => receipt.id)).toEqual(['2001', '2002', '2003']);
+    expect(before.map((receipt) => receipt.id)).toEqual([2001, 2002, 2003]);
 
     service.faults.set('eReceipts', { status: 500, body: { message: 'down' } });
     await store.dispatch(fetcheReceipts(administrationId));

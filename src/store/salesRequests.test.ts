@@ -55,17 +55,11 @@ describe('sales invoice lists', () => {
     expect(sales(store).openSales.every((invoice) => invoice.type === 'sales')).toBe(true);
 
     const views = salesInvoiceTypeSelector(store.getState());
-    expect(ids(views.openSales)).toEqual(['3001', '3002']);
+    expect(ids(views.openSales)).toEqual([3001, 3002]);
     // Paid 3 days ago counts in the week; paid 25 days ago only in the sections.
-    expect(ids(views.paidSales)).toEqual(['3003']);
-    expect(views.paidSalesHeader.flatMap((section) => ids(section.invoices))).toEqual([
-      '3003',
-      '3004',
-    ]);
-    expect(views.openSalesHeader.flatMap((section) => ids(section.invoices))).toEqual([
-      '3001',
-      '3002',
-    ]);
+    expect(ids(views.paidSales)).toEqual([3003]);
+    expect(views.paidSalesHeader.flatMap((section) => ids(section.invoices))).toEqual([3003, 3004]);
+    expect(views.openSalesHeader.flatMap((section) => ids(section.invoices))).toEqual([3001, 3002]);
     store.dispatch(clearSalesError());
     expect(salesInvoiceTypeSelector(store.getState())).toBe(views);
   });
@@ -94,7 +88,7 @@ describe('sales invoice lists', () => {
       '/mobile-service-v1/1001/sales-invoices/3001',
     );
     const details = sales(store).selectedSales;
-    expect(details).toMatchObject({ id: '3001', customer: { invoicingMethod: 'EMAIL' } });
+    expect(details).toMatchObject({ id: 3001, customer: { invoicingMethod: 'EMAIL' } });
     expect(attachmentUtils.convertToAttachmentFiles(details?.attachments, 'url')).toEqual([
       { id: 'sales-3001.pdf', type: 'pdf', path: `${service.url}/files/sales-3001.pdf` },
     ]);
@@ -233,7 +227,7 @@ describe('sending a new invoice', () => {
     await store.dispatch(fetchOpenSalesInvoices(administrationId));
     expect(sales(store).shouldRefetch).toBe(false);
     const created = sales(store).openSales.find(
-      (invoice) => invoice.title === 'Aalto Design Oy' && invoice.id !== '3001',
+      (invoice) => invoice.title === 'Aalto Design Oy' && invoice.id !== 3001,
     );
     await store.dispatch(
       getSalesInvoiceDetails({ administrationId, invoiceId: created?.id ?? '' }),

@@ -180,7 +180,7 @@ it('loads the settings, works out allowances and takes a travel invoice through 
   expect(find(lists.myTravel[0].invoices, 'Customer days in Tampere and Nokia')).toBeDefined();
 
   // Approving another traveller's invoice that waits for the user, to the next phase.
-  const waiting = lists.waitingForApprovalTravel.find((invoice) => invoice.id === '5201')!;
+  const waiting = lists.waitingForApprovalTravel.find((invoice) => invoice.id === 5201)!;
   store.dispatch(setCurrentWorkflow(waiting.workflow));
   const { nextPhaseWorkflow, nextApprovers } = nextPhaseOfWorkflowSelector(store.getState());
   expect(nextApprovers).toEqual(['Liisa Korhonen']);
@@ -193,7 +193,7 @@ it('loads the settings, works out allowances and takes a travel invoice through 
   );
   expect(approved.meta.requestStatus).toBe('fulfilled');
   lists = await refetch();
-  expect(lists.waitingForApprovalTravel.map((invoice) => invoice.id)).not.toContain('5201');
+  expect(lists.waitingForApprovalTravel.map((invoice) => invoice.id)).not.toContain(5201);
   expect(lists.waitingForApprovalTravel.length).toBeGreaterThan(0);
 
   // Deleting the new invoice.

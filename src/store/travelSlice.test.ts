@@ -82,7 +82,7 @@ describe('list and details', () => {
   ])('gives the same message for %s, leaving no details', async (_case, fault) => {
     const store = await signedInStore();
     await store.dispatch(getTravelInvoiceDetails({ administrationId: '1001', invoiceId: 5102 }));
-    expect(store.getState().travel.selectedTravel?.id).toBe('5102');
+    expect(store.getState().travel.selectedTravel?.id).toBe(5102);
     service.faults.set('travelInvoiceDetails', fault);
     await store.dispatch(getTravelInvoiceDetails({ administrationId: '1001', invoiceId: 5101 }));
     expect(store.getState().travel).toMatchObject({
@@ -114,7 +114,7 @@ describe('sending', () => {
     await details();
     await store.dispatch(deleteTravelInvoice({ administrationId: '1001', invoiceId: 5101 }));
     expect(store.getState().travel.shouldRefetch).toBe(true);
-    expect(store.getState().travel.selectedTravel?.id).toBe('5101');
+    expect(store.getState().travel.selectedTravel?.id).toBe(5101);
     store.dispatch(clearSelectedTravel());
     expect(store.getState().travel.selectedTravel).toBeUndefined();
   });
@@ -177,7 +177,7 @@ describe('the editor form', () => {
     store.dispatch(setFormInitialData(store.getState().travel.selectedTravel));
     const loaded = store.getState().travel.formData;
     expect(loaded.destinationState).toEqual({
-      invoiceId: '5102',
+      invoiceId: 5102,
       travelPurpose: 'Trade fair in Stockholm',
       country: { code: 'SE' },
     });
@@ -241,7 +241,7 @@ describe('the editor form', () => {
     const result = await late;
     expect(result.meta.requestStatus).toBe('rejected');
     const { travel } = store.getState();
-    expect(travel.travelInvoices.map((invoice) => invoice.id)).toEqual(['6101', '6102']);
+    expect(travel.travelInvoices.map((invoice) => invoice.id)).toEqual([6101, 6102]);
     expect(travel.travelError).toBeUndefined();
   });
 });
