@@ -188,7 +188,12 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       headers: request.headers,
       body,
     };
-    sendReply(response, match.route.handler(routeRequest, service.state));
+    const reply = match.route.handler(routeRequest, service.state);
+    const reshaped =
+      fault?.reshape && !reply.file && reply.status >= 200 && reply.status <= 299
+        ? { ...reply, body: fault.reshape(reply.body) }
+        : reply;
+    sendReply(response, reshaped);
   }
 
   const server: Server = createServer((request, response) => {

@@ -20,9 +20,8 @@ import { fetchWorkflows } from '../store/workflowSlice';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { translate, type TranslationKey } from '../translations';
-import { apiClient } from './apiClient';
 
-// Replies that a real service may send, each put in place of one route's reply at the local test
+// Replies that a real service may send, each made from one route's seeded reply at the local test
 // service: every request operation settles once, with a reading of the app's own types or with
 // its failure message, and never asks twice.
 
@@ -34,8 +33,6 @@ type Reply = Record<string, unknown>;
 type Route = {
   /** The test service's name of the route. */
   name: string;
-  /** Where the seeded reply is read from, to be changed by a case. */
-  path: string;
   run: (store: TestStore) => Promise<{ meta: { requestStatus: string }; payload?: unknown }>;
   /** What the app keeps of the reply. */
   kept: (state: RootState) => unknown;
@@ -49,56 +46,48 @@ const dispatchOf = (action: unknown) => (store: TestStore) =>
 const routes = {
   purchaseList: {
     name: 'purchaseInvoices',
-    path: `mobile-service-v1/${company}/purchase-invoices`,
     run: dispatchOf(fetchPurchaseInvoices(company)),
     kept: (state) => state.purchase.purchases,
     failure: 'error.generic',
   },
   purchaseDetails: {
     name: 'purchaseInvoiceDetails',
-    path: `mobile-service-v1/${company}/purchase-invoices/5103`,
     run: dispatchOf(getPurchaseInvoiceDetails({ administrationId: company, invoiceId: '5103' })),
     kept: (state) => state.purchase.selectedPurchase,
     failure: 'error.generic',
   },
   eReceipts: {
     name: 'eReceipts',
-    path: `mobile-service-v1/${company}/ereceipts`,
     run: dispatchOf(fetcheReceipts(company)),
     kept: (state) => state.eReceipt.eReceipts,
     failure: 'receipts.error.save',
   },
   travelList: {
     name: 'travelInvoices',
-    path: `mobile-service-v1/${company}/travel-invoices`,
     run: dispatchOf(fetchTravelInvoices(company)),
     kept: (state) => state.travel.travelInvoices,
     failure: 'travel.error.save',
   },
   travelDetails: {
     name: 'travelInvoiceDetails',
-    path: `mobile-service-v1/${company}/travel-invoices/5102`,
     run: dispatchOf(getTravelInvoiceDetails({ administrationId: company, invoiceId: 5102 })),
     kept: (state) => state.travel.selectedTravel,
     failure: 'travel.error.save',
   },
   salesList: {
     name: 'salesInvoices',
-    path: `mobile-service-v1/${company}/sales-invoices?status=OPEN`,
     run: dispatchOf(fetchOpenSalesInvoices(company)),
     kept: (state) => state.sales.openSales,
     failure: 'error.generic',
   },
   salesDetails: {
     name: 'salesInvoiceDetails',
-    path: `mobile-service-v1/${company}/sales-invoices/3001`,
     run: dispatchOf(getSalesInvoiceDetails({ administrationId: company, invoiceId: 3001 })),
     kept: (state) => state.sales.selectedSales,
     failure: 'error.generic',
   },
   salesSettings: {
     name: 'salesSettings',
-    path: `mobile-service-v1/${company}/sales-settings`,
     run: dispatchOf(getSalesSettings(company)),
     kept: ({ sales }) => ({
       customers: sales.customers,
@@ -110,42 +99,36 @@ const routes = {
   },
   customer: {
     name: 'salesSettingsItem',
-    path: `mobile-service-v1/${company}/sales-settings/c-1?type=customer`,
-    run: dispatchOf(getCustomerDetails({ administrationId: company, customerId: 'c-1' })),
+    run: dispatchOf(getCustomerDetails({ administrationId: company, customerId: 'c-101' })),
     kept: (state) => state.sales.selectedCustomer,
     failure: 'error.generic',
   },
   product: {
     name: 'salesSettingsItem',
-    path: `mobile-service-v1/${company}/sales-settings/p-1?type=product`,
-    run: dispatchOf(getProductDetails({ administrationId: company, productId: 'p-1' })),
+    run: dispatchOf(getProductDetails({ administrationId: company, productId: 'p-201' })),
     kept: (state) => state.sales.selectedProducts,
     failure: 'error.generic',
   },
   publicSettings: {
     name: 'settings',
-    path: 'mobile-service-v1/settings?languageCode=EN',
     run: dispatchOf(fetchSettings('EN')),
     kept: (state) => state.app.settings,
     failure: 'error.generic',
   },
   adminSettings: {
     name: 'adminSettings',
-    path: `mobile-service-v1/${company}/settings?languageCode=EN`,
     run: dispatchOf(fetchAdminSettings({ administrationId: company, languageCode: 'EN' })),
     kept: (state) => state.app.adminSettings,
     failure: 'error.generic',
   },
   dimensions: {
     name: 'dimensions',
-    path: `mobile-service-v1/${company}/dimensions`,
     run: dispatchOf(fetchDimensions(company)),
     kept: (state) => state.app.dimensions,
     failure: 'error.generic',
   },
   workflows: {
     name: 'workflows',
-    path: `mobile-service-v1/${company}/workflows`,
     run: dispatchOf(fetchWorkflows(company)),
     kept: (state) => state.workflow.workflows,
     failure: 'error.generic',
@@ -290,8 +273,13 @@ const cases: [RouteName, string, (seeded: unknown) => unknown, unknown][] = [
   ],
   ['salesSettings', 'null', () => null, { customers: [], products: [] }],
   ['customer', 'null', () => null, undefined],
-  ['customer', 'a mistyped name', () => ({ id: 'c-1', name: 7 }), { id: 'c-1', name: undefined }],
-  ['product', 'no price', () => ({ id: 'p-1', name: 'Desk', price: null }), [{ id: 'p-1' }]],
+  [
+    'customer',
+    'a mistyped name',
+    () => ({ id: 'c-101', name: 7 }),
+    { id: 'c-101', name: undefined },
+  ],
+  ['product', 'no price', () => ({ id: 'p-201', name: 'Desk', price: null }), [{ id: 'p-201' }]],
   ['publicSettings', 'null', () => null, FAILS],
   [
     'publicSettings',
@@ -328,8 +316,7 @@ describe.each(cases)('the %s reply: %s', (routeName, _case, odd, expected) => {
 
   test('is read once, into the app’s types or as a failure', async () => {
     const store = await signedInStore();
-    const seeded = await apiClient.get<unknown>(route.path, undefined, true).catch(() => null);
-    service.faults.set(route.name, { status: 200, body: odd(seeded) });
+    service.faults.set(route.name, { reshape: odd });
     const before = service.requests.length;
 
     const result = await route.run(store);
