@@ -2,7 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchAdminSettings, fetchDimensions, fetchSettings } from '../store/appSlice';
 import { deleteEReceipt, fetcheReceipts } from '../store/eReceiptSlice';
-import { fetchPurchaseInvoices, getPurchaseInvoiceDetails } from '../store/purchaseSlice';
+import {
+  fetchPurchaseInvoices,
+  getPurchaseInvoiceDetails,
+  modifyInvoice,
+} from '../store/purchaseSlice';
 import {
   fetchOpenSalesInvoices,
   getCustomerDetails,
@@ -17,6 +21,7 @@ import {
   getTravelInvoiceDetails,
 } from '../store/travelSlice';
 import { fetchWorkflows } from '../store/workflowSlice';
+import { serviceInvoice } from '../../e2e/harness/purchases';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { translate, type TranslationKey } from '../translations';
@@ -54,6 +59,18 @@ const routes = {
     name: 'purchaseInvoiceDetails',
     run: dispatchOf(getPurchaseInvoiceDetails({ administrationId: company, invoiceId: '5103' })),
     kept: (state) => state.purchase.selectedPurchase,
+    failure: 'error.generic',
+  },
+  purchaseDecision: {
+    name: 'modifyPurchaseInvoice',
+    run: (store) => {
+      const { workflow } = serviceInvoice(service.state, '5103');
+      const data = { comment: 'Checked', workflow: workflow ?? {} };
+      return dispatchOf(modifyInvoice({ administrationId: company, invoiceId: '5103', data }))(
+        store,
+      );
+    },
+    kept: (state) => state.purchase.updatedPurchaseIds,
     failure: 'error.generic',
   },
   eReceipts: {
@@ -198,6 +215,8 @@ const cases: [RouteName, string, (seeded: unknown) => unknown, unknown][] = [
     { invoiceHistory: [{ date: '', value: '' }] },
   ],
   ['purchaseDetails', 'the id as a number', (r) => ({ ...(r as Reply), id: 5103 }), { id: 5103 }],
+  ['purchaseDecision', 'the id as a number', (r) => ({ ...(r as Reply), id: 5103 }), ['5103']],
+  ['purchaseDecision', 'no id', () => ({}), ['5103']],
   ['eReceipts', 'null', () => null, []],
   ['eReceipts', 'a text', () => 'x', FAILS],
   [

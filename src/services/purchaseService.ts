@@ -1,4 +1,5 @@
 import type { DimensionValue } from '../utils/dimensionUtils';
+import { sameId } from '../utils/recordIds';
 import { apiClient, type ExtraHeaders } from './apiClient';
 import { readPurchaseInvoice } from './purchaseReplies';
 import { readId, readListReply, readOptional, readRecordReply } from './replyFields';
@@ -87,11 +88,12 @@ export const purchaseService = {
         withAuth,
       )
       .then((reply) =>
-        // A reply without the invoice's id leaves the id out: the caller then uses its own.
-        readOptional(reply, (record) => ({
-          ...readPurchaseInvoice(record),
-          id: readId(record.id),
-        })),
+        readOptional(reply, (record) => {
+          // A reply without the id leaves it out, and the caller uses its own; a reply that
+          // sends 5103 for "5103" names the same invoice, which keeps the id the list has.
+          const id = readId(record.id);
+          return { ...readPurchaseInvoice(record), id: sameId(id, invoiceId) ? invoiceId : id };
+        }),
       );
   },
 };
