@@ -9,6 +9,12 @@ export type Fault = {
   malformed?: boolean;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /**
+   * Answer as the route does, but with the body it would send passed through this first (a
+   * success's JSON body only). For odd replies made from the seeded ones; in-process only, since
+   * a function does not travel over the control endpoint.
+   */
+  reshape?: (body: unknown) => unknown;
   /** Apply the fault to this many requests, then switch it off. Unlimited when absent. */
   times?: number;
 };

@@ -26,6 +26,8 @@ export type LoggedRequest = {
   path: string;
   authorization?: string;
   cookie?: string;
+  accept?: string;
+  contentType?: string;
   body: unknown;
   /** Milliseconds since the service started, when the request arrived. */
   receivedAt: number;
@@ -158,6 +160,8 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       path: url.pathname + url.search,
       authorization: request.headers.authorization,
       cookie: request.headers.cookie,
+      accept: request.headers.accept,
+      contentType: request.headers['content-type'],
       body,
       receivedAt: performance.now() - startedAt,
     });
@@ -184,7 +188,12 @@ export async function startTestService(options: TestServiceOptions = {}): Promis
       headers: request.headers,
       body,
     };
-    sendReply(response, match.route.handler(routeRequest, service.state));
+    const reply = match.route.handler(routeRequest, service.state);
+    const reshaped =
+      fault?.reshape && !reply.file && reply.status >= 200 && reply.status <= 299
+        ? { ...reply, body: fault.reshape(reply.body) }
+        : reply;
+    sendReply(response, reshaped);
   }
 
   const server: Server = createServer((request, response) => {

@@ -114,6 +114,25 @@ describe('replies', () => {
   });
 });
 
+describe('the default headers', () => {
+  it.each([
+    ['GET', () => apiClient.get(settingsPath)],
+    ['POST', () => apiClient.post('mobile-service-v1/1001/ereceipts/', {}, undefined, true)],
+    [
+      'PUT',
+      () => apiClient.put('mobile-service-v1/1001/purchase-invoices/5101', {}, undefined, true),
+    ],
+    ['DELETE', () => apiClient.del('mobile-service-v1/1001/ereceipts/2001', undefined, true)],
+  ])('go with a %s, with or without a body', async (method, send) => {
+    await send().catch(() => undefined);
+    expect(lastRequest()).toMatchObject({
+      method,
+      accept: 'application/json',
+      contentType: 'application/json',
+    });
+  });
+});
+
 describe('a body and extra headers', () => {
   type Seen = { method?: string; headers: IncomingHttpHeaders; body: string };
   let seen: Seen[];

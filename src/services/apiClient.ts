@@ -101,7 +101,11 @@ async function request<T>(
       method,
       url: joinUrl(API_BASE_URL, path),
       headers,
-      data: body === undefined ? undefined : JSON.stringify(body),
+      // A request without a body still carries the default Content-Type: the browser adapter
+      // drops that header when the data is undefined, but keeps it (and sends no body) for "".
+      data: body === undefined ? '' : JSON.stringify(body),
+      // The body is JSON text already; axios would otherwise quote the empty one.
+      transformRequest: (text: string) => text,
       // Every status and the raw text come back here; the rules below decide what they mean.
       responseType: 'text',
       transformResponse: (text: string) => text,

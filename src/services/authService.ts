@@ -1,4 +1,5 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readUser } from './authReplies';
 
 export type AdministrationPermission = {
   /** "PURCHASE", "SALES", "TRAVEL" or "ERECEIPT". */
@@ -30,14 +31,23 @@ export type LoginRequest = { username: string; password: string };
 export type TokenLoginRequest = { grant_type: 'refresh_token'; token: string };
 
 export const authService = {
-  login(body: LoginRequest, extraHeaders?: ExtraHeaders, withAuth = false): Promise<User> {
-    return apiClient.post<User>('mobile-service-v1/login', body, extraHeaders, withAuth);
+  /** Resolves with no user when the reply carries no bearer token. */
+  login(
+    body: LoginRequest,
+    extraHeaders?: ExtraHeaders,
+    withAuth = false,
+  ): Promise<User | undefined> {
+    return apiClient
+      .post<unknown>('mobile-service-v1/login', body, extraHeaders, withAuth)
+      .then(readUser);
   },
   loginWithToken(
     body: TokenLoginRequest,
     extraHeaders?: ExtraHeaders,
     withAuth = false,
-  ): Promise<User> {
-    return apiClient.post<User>('mobile-service-v1/token', body, extraHeaders, withAuth);
+  ): Promise<User | undefined> {
+    return apiClient
+      .post<unknown>('mobile-service-v1/token', body, extraHeaders, withAuth)
+      .then(readUser);
   },
 };

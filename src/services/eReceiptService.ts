@@ -1,5 +1,7 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readEReceipt } from './eReceiptReplies';
 import type { EReceipt, EReceiptRequest } from './eReceiptTypes';
+import { readListReply } from './replyFields';
 import { companyPath, type AdministrationId } from './servicePath';
 
 const resource = 'ereceipts';
@@ -9,8 +11,10 @@ export const eReceiptService = {
     administrationId: AdministrationId,
     extraHeaders?: ExtraHeaders,
     withAuth = true,
-  ): Promise<EReceipt[] | undefined> {
-    return apiClient.get(companyPath(administrationId, resource), extraHeaders, withAuth);
+  ): Promise<EReceipt[]> {
+    return apiClient
+      .get<unknown>(companyPath(administrationId, resource), extraHeaders, withAuth)
+      .then((reply) => readListReply(reply, readEReceipt, 'e-receipts'));
   },
 
   createEReceipt(

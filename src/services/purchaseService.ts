@@ -1,5 +1,8 @@
 import type { DimensionValue } from '../utils/dimensionUtils';
+import { sameId } from '../utils/recordIds';
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readPurchaseInvoice } from './purchaseReplies';
+import { readId, readListReply, readOptional, readRecordReply } from './replyFields';
 import { companyPath, type AdministrationId } from './servicePath';
 import type { WorkflowLite } from './workflowService';
 
@@ -16,7 +19,7 @@ export type InvoiceHistoryItem = { date: string; value: string };
 
 /** A purchase invoice as the service sends it; the details reply fills the later fields. */
 export type PurchaseInvoice = {
-  /** Compared exactly, as sent, with route parameters and the updated ids. */
+  /** As text, compared exactly with route parameters and the updated ids. */
   id: PurchaseInvoiceId;
   supplier?: { name?: string };
   sum?: number;
@@ -53,7 +56,9 @@ export const purchaseService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<PurchaseInvoice[]> {
-    return apiClient.get(companyPath(administrationId, resource), extraHeaders, withAuth);
+    return apiClient
+      .get<unknown>(companyPath(administrationId, resource), extraHeaders, withAuth)
+      .then((reply) => readListReply(reply, readPurchaseInvoice, 'purchase invoices'));
   },
 
   getPurchaseInvoiceDetails(
@@ -62,11 +67,9 @@ export const purchaseService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<PurchaseInvoice> {
-    return apiClient.get(
-      companyPath(administrationId, resource, invoiceId),
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .get<unknown>(companyPath(administrationId, resource, invoiceId), extraHeaders, withAuth)
+      .then((reply) => readRecordReply(reply, readPurchaseInvoice, 'purchase invoice'));
   },
 
   /** Sends an approval, a return or a comment; the reply carries the invoice's `id`. */
@@ -77,11 +80,20 @@ export const purchaseService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<Partial<PurchaseInvoice> | undefined> {
-    return apiClient.put(
-      companyPath(administrationId, resource, invoiceId),
-      data,
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .put<unknown>(
+        companyPath(administrationId, resource, invoiceId),
+        data,
+        extraHeaders,
+        withAuth,
+      )
+      .then((reply) =>
+        readOptional(reply, (record) => {
+          // A reply without the id leaves it out, and the caller uses its own; a reply that
+          // sends 5103 for "5103" names the same invoice, which keeps the id the list has.
+          const id = readId(record.id);
+          return { ...readPurchaseInvoice(record), id: sameId(id, invoiceId) ? invoiceId : id };
+        }),
+      );
   },
 };

@@ -1,5 +1,7 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { asRecord, readRecordReply } from './replyFields';
 import { companyPath, SERVICE_ROOT, type AdministrationId } from './servicePath';
+import { readAdminSettings, readPublicSettings } from './settingsReplies';
 import type { AdminSettings, PublicSettingsReply } from './settingsTypes';
 
 const languageQuery = (languageCode: string) => `?languageCode=${encodeURIComponent(languageCode)}`;
@@ -11,24 +13,28 @@ export const settingsService = {
     extraHeaders?: ExtraHeaders,
     withAuth = false,
   ): Promise<PublicSettingsReply> {
-    return apiClient.get(
-      `${SERVICE_ROOT}/settings${languageQuery(languageCode)}`,
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .get<unknown>(
+        `${SERVICE_ROOT}/settings${languageQuery(languageCode)}`,
+        extraHeaders,
+        withAuth,
+      )
+      .then((reply) => readRecordReply(reply, readPublicSettings, 'public settings'));
   },
 
-  /** The company's VAT codes, expense accounts and salary types in one UI language. */
+  /** The company's VAT codes (none when the reply is no record),, expense accounts and salary types in one UI language. */
   fetchAdminSettings(
     administrationId: AdministrationId,
     languageCode: string,
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<AdminSettings> {
-    return apiClient.get(
-      companyPath(administrationId, 'settings') + languageQuery(languageCode),
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .get<unknown>(
+        companyPath(administrationId, 'settings') + languageQuery(languageCode),
+        extraHeaders,
+        withAuth,
+      )
+      .then((reply) => readAdminSettings(asRecord(reply) ?? {}));
   },
 };

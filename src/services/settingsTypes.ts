@@ -28,7 +28,8 @@ export type AdditionalLoadType =
   'TRAILER' | 'CARAVAN' | 'PULLED_LOAD' | 'HEAVY_LOAD' | 'DOG' | 'OFFROAD';
 
 export type Vehicle = {
-  type: VehicleType;
+  /** A `VehicleType`; a type the app doesn't list is kept, with the name "". */
+  type: string;
   /** Kilometre allowance per kilometre. */
   price: number;
   /** The translated name of the type, added when the settings arrive. */
@@ -36,7 +37,8 @@ export type Vehicle = {
 };
 
 export type AdditionalLoad = {
-  type: AdditionalLoadType;
+  /** An `AdditionalLoadType`; a type the app doesn't list is kept, with the name "". */
+  type: string;
   /** Addition per kilometre. */
   price: number;
   name: string;

@@ -1,5 +1,7 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readListReply, readRecordReply } from './replyFields';
 import { companyPath, type AdministrationId } from './servicePath';
+import { readTravelInvoice } from './travelReplies';
 import type {
   TravelInvoice,
   TravelInvoiceId,
@@ -15,7 +17,9 @@ export const travelService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<TravelInvoice[]> {
-    return apiClient.get(companyPath(administrationId, RESOURCE), extraHeaders, withAuth);
+    return apiClient
+      .get<unknown>(companyPath(administrationId, RESOURCE), extraHeaders, withAuth)
+      .then((reply) => readListReply(reply, readTravelInvoice, 'travel invoices'));
   },
 
   getTravelInvoiceDetails(
@@ -24,11 +28,9 @@ export const travelService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<TravelInvoice> {
-    return apiClient.get(
-      companyPath(administrationId, RESOURCE, invoiceId),
-      extraHeaders,
-      withAuth,
-    );
+    return apiClient
+      .get<unknown>(companyPath(administrationId, RESOURCE, invoiceId), extraHeaders, withAuth)
+      .then((reply) => readRecordReply(reply, readTravelInvoice, 'travel invoice'));
   },
 
   /** POST to the collection, with its trailing slash. */

@@ -1,4 +1,6 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
+import { readListReply } from './replyFields';
+import { readWorkflowDefinition } from './workflowReplies';
 import { companyPath, type AdministrationId } from './servicePath';
 
 /** A user who may hold an invoice in a phase; `name` is a user name. */
@@ -51,6 +53,8 @@ export const workflowService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<WorkflowDefinition[]> {
-    return apiClient.get(companyPath(administrationId, 'workflows'), extraHeaders, withAuth);
+    return apiClient
+      .get<unknown>(companyPath(administrationId, 'workflows'), extraHeaders, withAuth)
+      .then((reply) => readListReply(reply, readWorkflowDefinition, 'workflows'));
   },
 };

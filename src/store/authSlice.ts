@@ -68,14 +68,6 @@ export const authPersistedFields = ['companyName', 'showHints', 'firstLaunch'] a
 
 type SignInRejection = { rejectValue: string };
 
-function isUser(reply: unknown): reply is User {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    typeof (reply as Partial<User>).idToken === 'string'
-  );
-}
-
 function failureMessage(failure: unknown, refusedKey: TranslationKey): string {
   const status = failureStatus(failure);
   return translate(status === 401 || status === 403 ? refusedKey : 'login.error.generic');
@@ -85,14 +77,14 @@ function failureMessage(failure: unknown, refusedKey: TranslationKey): string {
  * Both sign-ins start the write of the new bearer token before their reply reaches the store,
  * so the company requests that the new administration starts read the new token.
  */
-async function signIn(request: () => Promise<User>, refusedKey: TranslationKey) {
-  let user: unknown;
+async function signIn(request: () => Promise<User | undefined>, refusedKey: TranslationKey) {
+  let user: User | undefined;
   try {
     user = await request();
   } catch (failure) {
     return { ok: false as const, message: failureMessage(failure, refusedKey) };
   }
-  if (!isUser(user)) return { ok: false as const, message: translate('login.error.generic') };
+  if (!user) return { ok: false as const, message: translate('login.error.generic') };
   void saveItem('idToken', user.idToken);
   return { ok: true as const, user };
 }

@@ -49,12 +49,7 @@ function refuseEmptyFiles(data: EReceiptRequest): void {
 
 export const fetcheReceipts = createAdministrationThunk(
   'eReceipt/fetch',
-  async (administrationId: AdministrationId) => {
-    const receipts = await eReceiptService.fetchEReceipts(administrationId);
-    if (receipts === undefined || receipts === null) return [];
-    if (!Array.isArray(receipts)) throw new TypeError('The e-receipts are not a list');
-    return receipts;
-  },
+  (administrationId: AdministrationId) => eReceiptService.fetchEReceipts(administrationId),
   'receipts.error.save',
 );
 

@@ -57,26 +57,16 @@ export type PurchaseDetailsArg = {
 
 export type ModifyInvoiceArg = PurchaseDetailsArg & { data: PurchaseModifyRequest };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const fetchPurchaseInvoices = createAdministrationThunk(
   'purchase/fetch',
-  async (administrationId: AdministrationId) => {
-    const invoices = await purchaseService.fetchPurchaseInvoices(administrationId);
-    if (!Array.isArray(invoices)) throw new TypeError('The purchase invoices are not a list');
-    return invoices;
-  },
+  (administrationId: AdministrationId) => purchaseService.fetchPurchaseInvoices(administrationId),
   'error.generic',
 );
 
 export const getPurchaseInvoiceDetails = createAdministrationThunk(
   'purchase/getDetails',
-  async ({ administrationId, invoiceId }: PurchaseDetailsArg) => {
-    const invoice = await purchaseService.getPurchaseInvoiceDetails(administrationId, invoiceId);
-    if (!isRecord(invoice)) throw new TypeError('The purchase invoice is not a record');
-    return invoice;
-  },
+  ({ administrationId, invoiceId }: PurchaseDetailsArg) =>
+    purchaseService.getPurchaseInvoiceDetails(administrationId, invoiceId),
   'error.generic',
 );
 

@@ -101,14 +101,8 @@ export type CreateSalesInvoiceArg = {
 };
 export type RecentsPayload = { customer: Customer; products: Product[] };
 
-const asList = <T>(reply: T[] | undefined | null, what: string): T[] => {
-  if (reply === undefined || reply === null) return [];
-  if (!Array.isArray(reply)) throw new TypeError(`The ${what} are not a list`);
-  return reply;
-};
-
-const fetchList = (status: 'OPEN' | 'PAID') => async (administrationId: AdministrationId) =>
-  asList(await salesService.fetchSalesInvoices(administrationId, status), 'sales invoices');
+const fetchList = (status: 'OPEN' | 'PAID') => (administrationId: AdministrationId) =>
+  salesService.fetchSalesInvoices(administrationId, status);
 
 export const fetchOpenSalesInvoices = createAdministrationThunk(
   'sales/fetchOpen',
@@ -131,22 +125,21 @@ export const getSalesInvoiceDetails = createAdministrationThunk(
 
 export const getSalesSettings = createAdministrationThunk(
   'sales/getSettings',
-  async (administrationId: AdministrationId) =>
-    (await salesService.getSalesSettings(administrationId)) ?? {},
+  (administrationId: AdministrationId) => salesService.getSalesSettings(administrationId),
   'error.generic',
 );
 
 export const getCustomerDetails = createAdministrationThunk(
   'sales/getCustomer',
   ({ administrationId, customerId }: CustomerDetailsArg) =>
-    salesService.getSalesSettingsItem<Customer>(administrationId, customerId, 'customer'),
+    salesService.getCustomer(administrationId, customerId),
   'error.generic',
 );
 
 export const getProductDetails = createAdministrationThunk(
   'sales/getProduct',
   ({ administrationId, productId }: ProductDetailsArg) =>
-    salesService.getSalesSettingsItem<Product>(administrationId, productId, 'product'),
+    salesService.getProduct(administrationId, productId),
   'error.generic',
 );
 

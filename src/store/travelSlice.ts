@@ -68,10 +68,8 @@ export type ModifyTravelInvoiceArgs = TravelInvoiceArgs & {
 // one is dropped (see createAdministrationThunk).
 export const fetchTravelInvoices = createAdministrationThunk(
   'travel/fetchInvoices',
-  async (administrationId: AdministrationId): Promise<TravelInvoice[]> => {
-    const reply = await travelService.fetchTravelInvoices(administrationId);
-    return Array.isArray(reply) ? reply : [];
-  },
+  (administrationId: AdministrationId): Promise<TravelInvoice[]> =>
+    travelService.fetchTravelInvoices(administrationId),
   'travel.error.save',
 );
 

@@ -32,16 +32,9 @@ const initialState = (): WorkflowState => ({
   currentWorkflow: undefined,
 });
 
-async function requireList(reply: Promise<WorkflowDefinition[]>): Promise<WorkflowDefinition[]> {
-  const workflows = await reply;
-  if (!Array.isArray(workflows)) throw new TypeError('The workflows are not a list');
-  return workflows;
-}
-
 export const fetchWorkflows = createAdministrationThunk(
   'workflow/fetchWorkflows',
-  (administrationId: AdministrationId) =>
-    requireList(workflowService.fetchWorkflows(administrationId)),
+  (administrationId: AdministrationId) => workflowService.fetchWorkflows(administrationId),
   'error.generic',
 );
 

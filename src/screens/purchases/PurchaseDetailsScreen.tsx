@@ -34,6 +34,8 @@ import { formatCurrency, translate } from '../../translations';
 import { purchaseUtils } from '../../utils';
 import { convertToAttachmentFiles } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
+import { sameId } from '../../utils/recordIds';
+import { useDetailsOnce } from '../shared/useDetailsOnce';
 import { getPurchaseInvoiceStatus } from '../../utils/statusUtils';
 import { purchaseModifyRequest } from './decisionRequest';
 import { purchaseDetailItems } from './purchaseDetailItems';
@@ -52,13 +54,11 @@ export function PurchaseDetailsScreen() {
   const { nextPhaseWorkflow } = useAppSelector(nextPhaseOfWorkflowSelector);
   const { previousPhaseWorkflow } = useAppSelector(previousPhaseOfWorkflowSelector);
 
-  // The last invoice id whose details request settled without bringing the invoice.
-  const [unavailableId, setUnavailableId] = useState<unknown>(undefined);
   const [deciding, setDeciding] = useState(false);
   const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
   const postingsHint = useTableScrollHint();
 
-  const invoice = selectedPurchase?.id === invoiceId ? selectedPurchase : undefined;
+  const invoice = sameId(selectedPurchase?.id, invoiceId) ? selectedPurchase : undefined;
   const workflow = invoice?.workflow;
   const invoiceFile = invoice?.invoiceFile;
   const attachments = useMemo(
@@ -70,16 +70,12 @@ export function PurchaseDetailsScreen() {
     if (workflow) dispatch(setCurrentWorkflow(workflow));
   }, [dispatch, workflow]);
 
-  const hasInvoice = invoice !== undefined;
-  useEffect(() => {
-    if (hasInvoice || invoiceId === '' || !administrationId) return;
-    dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId })).then((result) => {
-      if (result.meta.requestStatus === 'rejected') setUnavailableId(invoiceId);
-    });
-  }, [administrationId, dispatch, hasInvoice, invoiceId, selectedPurchase]);
-
-  const awaitingDetails =
-    !hasInvoice && invoiceId !== '' && !!administrationId && unavailableId !== invoiceId;
+  const awaitingDetails = useDetailsOnce(
+    invoiceId,
+    administrationId,
+    invoice !== undefined,
+    (id, one) => dispatch(getPurchaseInvoiceDetails({ administrationId: id, invoiceId: one })),
+  );
   const loading = isFetching || isSending || deciding || awaitingDetails;
 
   /** Resolves to whether the service took the decision; false when nothing was sent. */

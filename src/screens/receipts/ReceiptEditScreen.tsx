@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import { sameId } from '../../utils/recordIds';
 import { ReceiptEditor } from './ReceiptEditor';
 
 /**
@@ -15,7 +16,7 @@ export function ReceiptEditScreen() {
   const receipt = useAppSelector((state) =>
     receiptId === undefined
       ? undefined
-      : state.eReceipt.eReceipts.find((entry) => entry.id === receiptId),
+      : state.eReceipt.eReceipts.find((entry) => sameId(entry.id, receiptId)),
   );
 
   const [shown, setShown] = useState({ receiptId, receipt, version: 0 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -23,6 +23,8 @@ import { formatCurrency, translate } from '../../translations';
 import { convertToAttachmentFiles, type AttachmentFile } from '../../utils/attachmentUtils';
 import { getSalesInvoiceStatus } from '../../utils/statusUtils';
 import { roundToCents } from '../../utils/numberUtils';
+import { sameId } from '../../utils/recordIds';
+import { useDetailsOnce } from '../shared/useDetailsOnce';
 import { salesDateItems, salesOtherInfoRows } from './salesDetailItems';
 
 type Route = RouteProp<MainStackParamList, 'SalesDetails'>;
@@ -36,13 +38,10 @@ export function SalesDetailsScreen() {
   const administrationId = useAppSelector(adminIdSelector);
   const selectedSales = useAppSelector((state) => state.sales.selectedSales);
 
-  // The last invoice id whose details request settled without bringing the invoice.
-  const [settledId, setSettledId] = useState<unknown>(undefined);
   const productsHint = useTableScrollHint();
 
   // An invoice opened again is shown from the store, without a request.
-  const invoice = selectedSales?.id === invoiceId ? selectedSales : undefined;
-  const hasInvoice = invoice !== undefined;
+  const invoice = sameId(selectedSales?.id, invoiceId) ? selectedSales : undefined;
   const invoiceAttachments = invoice?.attachments;
   const attachments = useMemo(
     () =>
@@ -52,14 +51,9 @@ export function SalesDetailsScreen() {
     [invoiceAttachments],
   );
 
-  useEffect(() => {
-    if (hasInvoice || !administrationId) return;
-    dispatch(getSalesInvoiceDetails({ administrationId, invoiceId })).then(() =>
-      setSettledId(invoiceId),
-    );
-  }, [administrationId, dispatch, hasInvoice, invoiceId, selectedSales]);
-
-  const loading = !hasInvoice && !!administrationId && settledId !== invoiceId;
+  const loading = useDetailsOnce(invoiceId, administrationId, invoice !== undefined, (id, one) =>
+    dispatch(getSalesInvoiceDetails({ administrationId: id, invoiceId: one })),
+  );
   if (loading) return <LoadingScreen login={false} />;
 
   const currency = invoice?.currency;

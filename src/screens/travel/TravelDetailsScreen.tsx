@@ -34,12 +34,13 @@ import {
   previousPhaseOfWorkflowSelector,
   setCurrentWorkflow,
 } from '../../store/workflowSlice';
-import type { TravelInvoice, TravelInvoiceId } from '../../services/travelTypes';
+import type { TravelInvoice } from '../../services/travelTypes';
 import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import { areObjectsEqual } from '../../utils';
 import { getLocalizedDate } from '../../utils/dateUtils';
 import { logger } from '../../utils/logger';
+import { sameId } from '../../utils/recordIds';
 import { getTravelInvoiceStatus } from '../../utils/statusUtils';
 import { TravelCostSections } from './TravelCostSections';
 import { travelDecisionRequest } from './travelDecision';
@@ -47,9 +48,6 @@ import { invoiceDimensionValues } from './travelDetailItems';
 import { travelDetailFlags } from './travelDetailFlags';
 
 type Route = RouteProp<MainStackParamList, 'TravelDetails'>;
-
-const sameId = (a: TravelInvoiceId | undefined, b: TravelInvoiceId | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
 
 /**
  * One travel invoice in full: Edit and Delete for its traveller while it can still be changed,
