@@ -119,6 +119,17 @@ describe('a new receipt', () => {
     });
   });
 
+  test('asks once for public settings missing at start, then offers their currencies and methods', async () => {
+    // A session whose start-up settings request failed.
+    const store = await signedInStore();
+    renderReceiptScreens(store, 'new');
+    await screen.findByText('Company card');
+    expect(screen.getByText('EUR')).toBeOnTheScreen();
+    expect(sent('settings')).toHaveLength(1);
+    await choose('Currency', 'SEK');
+    expect(screen.getByText('SEK')).toBeOnTheScreen();
+  });
+
   test('offers no add control once three files are listed, and again after one is removed', async () => {
     const store = await editorStore();
     renderReceiptScreens(store, 'new');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import { useMissingSettings } from '../shared/useMissingSettings';
 import { ReceiptEditor } from './ReceiptEditor';
 
 /**
@@ -12,6 +13,8 @@ import { ReceiptEditor } from './ReceiptEditor';
 export function ReceiptEditScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReceiptEdit'>>();
   const receiptId = params?.receiptId;
+  // The currencies and payment methods come with the public settings.
+  useMissingSettings();
   const receipt = useAppSelector((state) =>
     receiptId === undefined
       ? undefined

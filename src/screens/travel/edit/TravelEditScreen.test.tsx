@@ -13,7 +13,7 @@ import {
   setFormItem,
 } from '../../../store/travelSlice';
 import { withLocalTestService } from '../../../testing/localTestService';
-import type { TestStore } from '../../../testing/signedInStore';
+import { signedInStore, type TestStore } from '../../../testing/signedInStore';
 import { editorStore } from './testing/editorStore';
 import { TravelEditScreen } from './TravelEditScreen';
 
@@ -126,6 +126,29 @@ test('the first page offers Next alone, disabled until it reports; moving saves 
   fireEvent.press(button('Go back'));
   await screen.findByText('Destination');
   expect(screen.getByLabelText('Reason for traveling').props.value).toBe('Fair');
+});
+
+test('public settings missing at start are asked for once as the editor opens', async () => {
+  // A session whose start-up settings request failed.
+  store = await signedInStore();
+  const settingsRequests = () => service.requests.filter((request) => request.route === 'settings');
+  const before = settingsRequests().length;
+  const first = renderEditor();
+  await screen.findByText('Destination');
+  fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+  await waitFor(() => expect(store.getState().app.settings).toBeDefined());
+  expect(settingsRequests()).toHaveLength(before + 1);
+
+  // The countries have come: one can be chosen, and Next goes on.
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(button('Destination country'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sweden' }));
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+
+  first.unmount();
+  renderEditor();
+  await screen.findByText('Destination');
+  expect(settingsRequests()).toHaveLength(before + 1);
 });
 
 test('a new invoice empties a form left holding an edited invoice, not a draft', async () => {

@@ -33,6 +33,7 @@ import {
 import { clearCurrentWorkflow } from '../../../store/workflowSlice';
 import { theme } from '../../../theme';
 import { translate } from '../../../translations';
+import { useMissingSettings } from '../../shared/useMissingSettings';
 import { pageKeyAt, pageTitleKey, SUMMARY_INDEX, travelPageKeys } from './editPages';
 import { TravelEditPages } from './TravelEditPages';
 
@@ -61,6 +62,8 @@ export function TravelEditScreen() {
   const [valid, setValid] = useState(false);
   const [requestBody, setRequestBody] = useState<TravelInvoiceRequest>();
   const [showError, setShowError] = useState(false);
+  // The countries and rates come with the public settings.
+  useMissingSettings();
 
   useLayoutEffect(() => {
     const confirmCancel = () =>
