@@ -1,29 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchSettings } from '../../store/appSlice';
+import { withAppStateReports } from '../../testing/appStateReports';
 import { withLocalTestService } from '../../testing/localTestService';
 import { restoredStore } from '../../testing/restoredStore';
 import { useAppInactive } from './useAppInactive';
 import { useForegroundSettings } from './useForegroundSettings';
 
 const service = withLocalTestService();
-let listeners: ((state: AppStateStatus) => void)[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const report = (state: AppStateStatus) =>
-  act(() => listeners.forEach((listener) => listener(state)));
+const { report } = withAppStateReports();
 const settingsRequests = () => service.requests.filter((request) => request.route === 'settings');
 
 /** The app after its start-up settings request failed. */
