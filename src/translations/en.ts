@@ -400,6 +400,10 @@ export const en = {
           account: 'Account',
           salaryType: 'Salary code',
           fileError: 'The receipt file could not be read. Please add it again.',
+          downloadError:
+            'A receipt could not be downloaded, so the invoice cannot be sent yet. Try again, or remove the receipt under Other expenses.',
+          tryAgain: 'Try again',
+          removeMissing: 'Remove the receipts not downloaded',
         },
         other: {
           title: 'Other information',

@@ -399,6 +399,10 @@ export const fi: TranslationTable = {
           account: 'Tili',
           salaryType: 'Palkkalaji',
           fileError: 'Kuittitiedostoa ei voitu lukea. Lisää se uudelleen.',
+          downloadError:
+            'Kuittia ei voitu ladata, joten laskua ei voi vielä lähettää. Yritä uudelleen tai poista kuitti kohdassa Muut kulut.',
+          tryAgain: 'Yritä uudelleen',
+          removeMissing: 'Poista lataamatta jääneet kuitit',
         },
         other: {
           title: 'Muut tiedot',

@@ -415,6 +415,10 @@ export const nl: TranslationTable = {
           account: 'Grootboekrekening',
           salaryType: 'Looncode',
           fileError: 'Het bonbestand kon niet worden gelezen. Voeg het opnieuw toe.',
+          downloadError:
+            'Een bon kon niet worden gedownload, dus de declaratie kan nog niet worden verzonden. Probeer het opnieuw of verwijder de bon bij Overige kosten.',
+          tryAgain: 'Probeer opnieuw',
+          removeMissing: 'Verwijder de bonnen die niet zijn gedownload',
         },
         summary: {
           title: 'Overzicht',

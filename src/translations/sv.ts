@@ -400,6 +400,10 @@ export const sv: TranslationTable = {
           account: 'Konto',
           salaryType: 'Lönart',
           fileError: 'Kvittofilen kunde inte läsas. Lägg till den igen.',
+          downloadError:
+            'Ett kvitto kunde inte laddas ned, så fakturan kan inte skickas än. Försök igen eller ta bort kvittot under Övriga kostnader.',
+          tryAgain: 'Försök igen',
+          removeMissing: 'Ta bort kvitton som inte laddades ned',
         },
         other: {
           title: 'Övriga uppgifter',

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 334 texts under 14 families', () => {
+  test('English carries 337 texts under 14 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -47,12 +47,12 @@ describe('the four tables', () => {
       purchases: 61,
       sales: 69,
       receipts: 30,
-      travel: 110,
+      travel: 113,
       navigation: 3,
       error: 1,
       dates: 2,
     });
-    expect(englishKeys).toHaveLength(334);
+    expect(englishKeys).toHaveLength(337);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

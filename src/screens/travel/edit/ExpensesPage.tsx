@@ -17,20 +17,19 @@ import type { ExpenseItem } from '../../../store/travelForm';
 import { setFormItem } from '../../../store/travelSlice';
 import { theme } from '../../../theme';
 import { translate } from '../../../translations';
-import {
-  convertFile,
-  fetchAndConvertExpenses,
-  hasEncodedContent,
-} from '../../../utils/attachmentUtils';
+import { convertFile, hasEncodedContent } from '../../../utils/attachmentUtils';
 import { logger } from '../../../utils/logger';
 import type { TravelEditPageProps } from './editPages';
 import { ExpenseInfoCard } from './ExpenseInfoCard';
 import {
+  downloadMissingExpenses,
   expensesAreValid,
   expensesTotal,
   invoiceExpenseItems,
   pickedExpenseItem,
+  withDownloadedFiles,
 } from './expenseItems';
+import { MissingReceiptsMessage } from './MissingReceiptsMessage';
 import { travelEditStyles as styles } from './travelEditStyles';
 import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
@@ -71,16 +70,15 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
     if (!fetching || !invoiceExpenses) return;
     let shown = true;
     const wanted = invoiceExpenseItems(invoiceExpenses, vatCodes);
-    fetchAndConvertExpenses(wanted, token)
-      .then((fetched) => {
-        if (!shown) return;
-        const found = fetched.filter((item) => item !== undefined);
-        setItems(found);
-        if (found.length < wanted.length) setFileError(true);
+    // A receipt whose file does not come stays listed, marked, so that it is not dropped from
+    // the invoice unless the user removes it.
+    downloadMissingExpenses(wanted, token)
+      .then((files) => {
+        if (shown) setItems(withDownloadedFiles(wanted, files));
       })
       .catch((failure: unknown) => {
         logger.log('file fetch error', failure);
-        if (shown) setFileError(true);
+        if (shown) setItems(wanted);
       })
       .finally(() => {
         if (shown) setFetchedFor(invoiceExpenses);
@@ -170,6 +168,13 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       {fileError ? (
         <ErrorMessage label={translate('travel.edit.pages.expenses.fileError')} />
       ) : null}
+      {fetching ? null : (
+        <MissingReceiptsMessage
+          items={items}
+          onDownloaded={(files) => setItems((current) => withDownloadedFiles(current, files))}
+          onRemove={() => setItems((current) => current.filter((item) => !item.notDownloaded))}
+        />
+      )}
       {fetching ? (
         <AnimatedLoader />
       ) : (
