@@ -512,6 +512,10 @@ export const en = {
   },
   error: {
     generic: 'Something went wrong',
+    screen: {
+      body: 'This screen could not be shown. The rest of the app still works.',
+      retry: 'Try again',
+    },
   },
   dates: {
     today: 'Today',

@@ -511,6 +511,10 @@ export const fi: TranslationTable = {
   },
   error: {
     generic: 'Jokin meni vikaan',
+    screen: {
+      body: 'Tätä näkymää ei voitu näyttää. Sovelluksen muut osat toimivat edelleen.',
+      retry: 'Yritä uudelleen',
+    },
   },
   dates: {
     today: 'Tänään',

@@ -513,6 +513,10 @@ export const nl: TranslationTable = {
   },
   error: {
     generic: 'Er is iets misgegaan',
+    screen: {
+      body: 'Dit scherm kon niet worden getoond. De rest van de app werkt nog gewoon.',
+      retry: 'Probeer opnieuw',
+    },
   },
   dates: {
     today: 'Vandaag',

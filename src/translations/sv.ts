@@ -512,6 +512,10 @@ export const sv: TranslationTable = {
   },
   error: {
     generic: 'Något gick fel',
+    screen: {
+      body: 'Den här vyn kunde inte visas. Resten av appen fungerar som vanligt.',
+      retry: 'Försök igen',
+    },
   },
   dates: {
     today: 'I dag',

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 337 texts under 14 families', () => {
+  test('English carries 339 texts under 14 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -49,10 +49,10 @@ describe('the four tables', () => {
       receipts: 30,
       travel: 113,
       navigation: 3,
-      error: 1,
+      error: 3,
       dates: 2,
     });
-    expect(englishKeys).toHaveLength(337);
+    expect(englishKeys).toHaveLength(339);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
