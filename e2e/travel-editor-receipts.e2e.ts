@@ -48,6 +48,12 @@ test('Done waits until a new try has brought the receipts, then sends them', asy
     .filter({ visible: true })
     .first();
   await message.waitFor({ timeout: 15_000 });
+  // The receipts stay listed, and the page offers to remove them.
+  await page
+    .getByRole('button', { name: 'Remove the receipts not downloaded' })
+    .filter({ visible: true })
+    .waitFor();
+  await session.screenshot('travel-editor-receipts-expenses');
   await next(page, 'Other information');
   await next(page, 'Summary');
   await message.waitFor();
