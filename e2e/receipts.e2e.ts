@@ -160,6 +160,21 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await page.getByText('Show receipts').click();
   await page.getByText('Kahvila Aalto').waitFor();
   assert.equal(await page.getByText('Taksi Helsinki').count(), 0);
+
+  // A refused delete leaves the confirmation open over the editor, with its failure.
+  service.faults.set('deleteEReceipt', { status: 500, times: 1 });
+  session.expectConsoleError(/status of 500/);
+  await page.getByText('Kahvila Aalto').click();
+  await page.getByRole('button', { name: 'Delete receipt' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Delete eReceipt?').waitFor();
+  // The editor beneath holds the same message, out of sight.
+  const failure = page.getByText('Saving eReceipt failed, please try again later.');
+  await failure.filter({ visible: true }).waitFor();
+  await session.screenshot('receipt-delete-refused');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Delete receipt' }).waitFor();
+  assert.equal(receiptRequests(service.requests, 'deleteEReceipt').length, 2);
 });
 
 test('a save that fails shows its message and keeps the form until the user leaves', async () => {

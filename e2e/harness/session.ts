@@ -45,8 +45,13 @@ export type JourneyOptions = {
   locale?: string;
   /** The browser's time zone; the machine's unless given. */
   timezoneId?: string;
-  /** Runs before the app's page first loads, e.g. to install Playwright's fake clock. */
-  beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * Runs before the app's page first loads, e.g. to install Playwright's fake clock or to set
+   * the service's faults for the requests of the start-up.
+   */
+  beforeLoad?: (page: Page, service: TestService) => Promise<void>;
+  /** Console errors that the journey causes from the first load on (see `expectConsoleError`). */
+  expectConsoleErrors?: RegExp[];
 };
 
 export async function openJourney(options: JourneyOptions = {}): Promise<JourneySession> {
@@ -75,7 +80,7 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
 
   const page = await context.newPage();
   const problems: string[] = [];
-  const expected: RegExp[] = [];
+  const expected: RegExp[] = [...(options.expectConsoleErrors ?? [])];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -83,7 +88,7 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
     if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
 
-  await options.beforeLoad?.(page);
+  await options.beforeLoad?.(page, service);
   await page.goto(service.url + (options.path ?? '/'));
 
   return {

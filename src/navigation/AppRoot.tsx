@@ -11,6 +11,7 @@ import { useAppFonts } from '../components/useAppFonts';
 import { persistor, store } from '../store';
 import { navTheme } from '../theme';
 import { RootNavigator } from './RootNavigator';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // Up from the first frame: the root navigator hides it once the public settings have settled.
 void SplashScreen.preventAutoHideAsync();
@@ -26,9 +27,12 @@ export function AppRoot() {
         <PersistGate persistor={persistor}>
           <BottomSheetModalProvider>
             <SafeAreaProvider>
-              <NavigationContainer theme={navTheme}>
-                <RootNavigator />
-              </NavigationContainer>
+              {/* What fails outside any screen (the start-up work of the root navigator). */}
+              <ScreenErrorBoundary>
+                <NavigationContainer theme={navTheme}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </ScreenErrorBoundary>
             </SafeAreaProvider>
           </BottomSheetModalProvider>
         </PersistGate>

@@ -11,6 +11,7 @@ import { theme } from '../theme';
 import { translate, type TranslationKey } from '../translations';
 import { purchaseScreens, receiptScreens, salesScreens, travelScreens } from './featureScreens';
 import type { TabName } from './navigateToTab';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 import { visibleTabs } from './visibleTabs';
@@ -39,6 +40,7 @@ export function HomeTabs() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
+      screenLayout={guardedScreenLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       {visibleTabs(permissions).map((name) => (

@@ -9,6 +9,7 @@ import { InitialLoginFlow } from './InitialLoginFlow';
 import { LoginFlow } from './LoginFlow';
 import { mainBranchSelector } from './mainBranch';
 import { MainStack } from './mainStack';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { tabScreens } from './tabScreens';
 
 const screenOptions: StackNavigationOptions = {
@@ -32,7 +33,7 @@ function LoadingRoute() {
 export function Main() {
   const branch = useAppSelector(mainBranchSelector);
   return (
-    <MainStack.Navigator screenOptions={screenOptions}>
+    <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       {branch === 'loading' ? (
         <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
       ) : branch === 'signedIn' ? (

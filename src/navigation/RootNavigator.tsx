@@ -11,6 +11,8 @@ import { Main } from './Main';
 import { signInScreens } from '../screens/signIn';
 import { useAppInactive } from './startup/useAppInactive';
 import { useCompanyReload } from './startup/useCompanyReload';
+import { useForegroundSettings } from './startup/useForegroundSettings';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { useSessionTimer } from './startup/useSessionTimer';
 import { useStartupSettings } from './startup/useStartupSettings';
 import type { RootStackParamList } from './types';
@@ -38,17 +40,19 @@ const cameraOptions: StackNavigationOptions = {
 
 /**
  * The root modal stack, and what the app does on its own at start-up and while it runs: the
- * public settings, the inactive flag, the company reload and the session timer.
+ * public settings (asked again on return to the foreground while missing), the inactive flag,
+ * the company reload and the session timer.
  */
 export function RootNavigator() {
   useStartupSettings();
   useAppInactive();
+  useForegroundSettings();
   useCompanyReload();
   useSessionTimer();
   const hasLoggedIn = useAppSelector((state) => state.auth.hasLoggedIn);
 
   return (
-    <ModalStack.Navigator screenOptions={screenOptions}>
+    <ModalStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
       <ModalStack.Screen name="Main" component={Main} options={hidden} />
       <ModalStack.Screen name="Help" component={HelpScreen} />
       {hasLoggedIn ? (

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { auroraLogistics } from '../../e2e/fixtures';
 import type { PublicSettingsReply } from '../services/settingsTypes';
 import { withLocalTestService } from '../testing/localTestService';
@@ -13,6 +15,7 @@ import {
   eventTypeSelector,
   fetchAdminSettings,
   fetchDimensions,
+  fetchMissingSettings,
   fetchSettings,
   loadListSelector,
   salaryTypesGroupSelector,
@@ -158,6 +161,41 @@ describe('public settings', () => {
   });
 });
 
+describe('missing public settings', () => {
+  const settingsRequests = () => service.requests.filter((request) => request.route === 'settings');
+
+  it('are asked for again after a failure, one request per ask while none is on its way', async () => {
+    const store = await newStore();
+    service.faults.set('settings', { status: 500, times: 1 });
+    await store.dispatch(fetchSettings('EN'));
+    expect(store.getState().app.settings).toBeUndefined();
+
+    service.faults.set('settings', { delayMs: 200, times: 1 });
+    store.dispatch(fetchMissingSettings());
+    store.dispatch(fetchMissingSettings());
+    expect(store.getState().app.publicSettingsRequests).toBe(1);
+    await waitFor(() => expect(store.getState().app.settings).toBeDefined());
+    expect(settingsRequests()).toHaveLength(2);
+    expect(settingsRequests()[1].path).toBe('/mobile-service-v1/settings?languageCode=EN');
+
+    // Once held, they are not asked for again.
+    store.dispatch(fetchMissingSettings());
+    expect(settingsRequests()).toHaveLength(2);
+    expect(store.getState().app.publicSettingsRequests).toBe(0);
+  });
+
+  it('are asked for while only the company settings are on their way', async () => {
+    const store = await signedInStore();
+    service.faults.set('adminSettings', { delayMs: 300, times: 1 });
+    const company = store.dispatch(
+      fetchAdminSettings({ administrationId: '1001', languageCode: 'EN' }),
+    );
+    store.dispatch(fetchMissingSettings());
+    await waitFor(() => expect(settingsRequests()).toHaveLength(1));
+    await company;
+  });
+});
+
 describe('company settings and dimensions', () => {
   it('group salary types and accounts by use and sort cost units by value text', async () => {
     const store = await signedInStore();
@@ -255,6 +293,7 @@ describe('company settings and dimensions', () => {
     expect(store.getState().app).toEqual({
       appInactive: false,
       fetchingSettings: false,
+      publicSettingsRequests: 0,
       fetchingDimensions: false,
     });
   });

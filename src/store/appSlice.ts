@@ -28,11 +28,12 @@ import type {
   VatCode,
 } from '../services/settingsTypes';
 import type { AdministrationId } from '../services/servicePath';
-import { translate } from '../translations';
+import { languageCode, translate } from '../translations';
 import { keySortArray } from '../utils/arrayUtils';
 import { getLoadName, getVehicleName, sortCountries, sortVehicleList } from '../utils/travelUtils';
 import { createAdministrationThunk } from './administrationThunk';
 import { logout } from './authSlice';
+import type { AppThunk } from './store';
 
 export type AppState = {
   /** The app is not in the foreground. */
@@ -42,6 +43,8 @@ export type AppState = {
   dimensions?: DimensionSet;
   /** A settings request runs; shared by the public and the company settings. */
   fetchingSettings: boolean;
+  /** Public settings requests on their way (start-up sends two at once). */
+  publicSettingsRequests: number;
   fetchingDimensions: boolean;
   /** The administration whose company settings are held. */
   adminSettingsFor?: string;
@@ -52,6 +55,7 @@ export type AppState = {
 const initialState: AppState = {
   appInactive: false,
   fetchingSettings: false,
+  publicSettingsRequests: 0,
   fetchingDimensions: false,
 };
 
@@ -90,6 +94,16 @@ export const fetchSettings = createAsyncThunk<PublicSettings, string, { rejectVa
   },
 );
 
+/**
+ * Asks for the public settings in the UI language when none are held and none are on their way:
+ * the editors call it when they open and the root when the app comes back to the foreground, so
+ * that settings that failed at start-up come without a restart.
+ */
+export const fetchMissingSettings = (): AppThunk => (dispatch, getState) => {
+  const { settings, publicSettingsRequests } = getState().app;
+  if (!settings && publicSettingsRequests === 0) void dispatch(fetchSettings(languageCode));
+};
+
 export type AdminSettingsArgs = { administrationId: AdministrationId; languageCode: string };
 
 /** Company requests: a reply for a company that is no longer the current one is dropped. */
@@ -119,13 +133,16 @@ export const appSlice = createSlice({
       .addCase(logout, () => initialState)
       .addCase(fetchSettings.pending, (state) => {
         state.fetchingSettings = true;
+        state.publicSettingsRequests += 1;
       })
       .addCase(fetchSettings.fulfilled, (state, action) => {
         state.settings = action.payload;
         state.fetchingSettings = false;
+        state.publicSettingsRequests -= 1;
       })
       .addCase(fetchSettings.rejected, (state) => {
         state.fetchingSettings = false;
+        state.publicSettingsRequests -= 1;
       })
       .addCase(fetchAdminSettings.pending, (state, action) => {
         state.fetchingSettings = true;

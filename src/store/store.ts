@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type StoreEnhancer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -115,3 +121,5 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+/** A plain thunk: reads the state and dispatches as it decides. */
+export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;

@@ -76,6 +76,11 @@ export type ExpenseItem = AttachmentFile & {
   /** The sum as typed. */
   sum: string;
   vat?: VatCode;
+  /**
+   * A receipt of an edited invoice whose file is not on the device yet: the invoice is not sent
+   * while one is listed, or its expense line would go without the file.
+   */
+  notDownloaded?: boolean;
 };
 
 export type ExpensesState = {

@@ -397,7 +397,10 @@ export const en = {
           vat: 'VAT',
           account: 'Account',
           salaryType: 'Salary code',
-          fileError: 'The receipt file could not be read. Please add it again.',
+          downloadError:
+            'A receipt could not be downloaded, so the invoice cannot be sent yet. Try again, or remove the receipt under Other expenses.',
+          tryAgain: 'Try again',
+          removeMissing: 'Remove the receipts not downloaded',
         },
         other: {
           title: 'Other information',
@@ -507,6 +510,10 @@ export const en = {
   error: {
     generic: 'Something went wrong',
     unreadableFile: 'A file could not be read. Remove it and add it again.',
+    screen: {
+      body: 'This screen could not be shown. The rest of the app still works.',
+      retry: 'Try again',
+    },
   },
   dates: {
     today: 'Today',

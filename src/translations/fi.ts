@@ -396,7 +396,10 @@ export const fi: TranslationTable = {
           vat: 'ALV',
           account: 'Tili',
           salaryType: 'Palkkalaji',
-          fileError: 'Kuittitiedostoa ei voitu lukea. Lisää se uudelleen.',
+          downloadError:
+            'Kuittia ei voitu ladata, joten laskua ei voi vielä lähettää. Yritä uudelleen tai poista kuitti kohdassa Muut kulut.',
+          tryAgain: 'Yritä uudelleen',
+          removeMissing: 'Poista lataamatta jääneet kuitit',
         },
         other: {
           title: 'Muut tiedot',
@@ -506,6 +509,10 @@ export const fi: TranslationTable = {
   error: {
     generic: 'Jokin meni vikaan',
     unreadableFile: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
+    screen: {
+      body: 'Tätä näkymää ei voitu näyttää. Sovelluksen muut osat toimivat edelleen.',
+      retry: 'Yritä uudelleen',
+    },
   },
   dates: {
     today: 'Tänään',

@@ -411,7 +411,10 @@ export const nl: TranslationTable = {
           vat: 'Btw',
           account: 'Grootboekrekening',
           salaryType: 'Looncode',
-          fileError: 'Het bonbestand kon niet worden gelezen. Voeg het opnieuw toe.',
+          downloadError:
+            'Een bon kon niet worden gedownload, dus de declaratie kan nog niet worden verzonden. Probeer het opnieuw of verwijder de bon bij Overige kosten.',
+          tryAgain: 'Probeer opnieuw',
+          removeMissing: 'Verwijder de bonnen die niet zijn gedownload',
         },
         summary: {
           title: 'Overzicht',
@@ -507,6 +510,10 @@ export const nl: TranslationTable = {
   error: {
     generic: 'Er is iets misgegaan',
     unreadableFile: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
+    screen: {
+      body: 'Dit scherm kon niet worden getoond. De rest van de app werkt nog gewoon.',
+      retry: 'Probeer opnieuw',
+    },
   },
   dates: {
     today: 'Vandaag',

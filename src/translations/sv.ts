@@ -397,7 +397,10 @@ export const sv: TranslationTable = {
           vat: 'Moms',
           account: 'Konto',
           salaryType: 'Lönart',
-          fileError: 'Kvittofilen kunde inte läsas. Lägg till den igen.',
+          downloadError:
+            'Ett kvitto kunde inte laddas ned, så fakturan kan inte skickas än. Försök igen eller ta bort kvittot under Övriga kostnader.',
+          tryAgain: 'Försök igen',
+          removeMissing: 'Ta bort kvitton som inte laddades ned',
         },
         other: {
           title: 'Övriga uppgifter',
@@ -507,6 +510,10 @@ export const sv: TranslationTable = {
   error: {
     generic: 'Något gick fel',
     unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
+    screen: {
+      body: 'Den här vyn kunde inte visas. Resten av appen fungerar som vanligt.',
+      retry: 'Försök igen',
+    },
   },
   dates: {
     today: 'I dag',

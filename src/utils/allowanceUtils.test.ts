@@ -149,6 +149,39 @@ describe('calculateDayAllowance', () => {
       [0, 0],
       80,
     ],
+    // Saturday 10:00 to Sunday 09:30 is one period by the clock but 24.5 hours of real time.
+    [
+      'FI one day over the autumn clock change',
+      FI,
+      '2024-10-26T10:00',
+      '2024-10-27T09:30',
+      [0],
+      40,
+    ],
+    [
+      'FI one day over the autumn clock change, two free meals',
+      FI,
+      '2024-10-26T10:00',
+      '2024-10-27T09:30',
+      [2],
+      20,
+    ],
+    [
+      'FI exactly 24 real hours over the autumn clock change',
+      FI,
+      '2024-10-26T10:00',
+      '2024-10-27T09:00',
+      [0],
+      40,
+    ],
+    [
+      'SE one day over the autumn clock change',
+      SE,
+      '2024-10-26T10:00',
+      '2024-10-27T09:30',
+      [0],
+      60,
+    ],
     // Summer time starts at 03:00 on 31 March 2024: a 23-hour Saturday-to-Sunday period.
     [
       'FI over the spring clock change, third period begun',

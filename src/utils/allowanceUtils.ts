@@ -15,6 +15,8 @@ const UNPAID_HOURS = 6;
 const FOREIGN_HALF_HOURS = 10;
 /** The last period of a longer trip earns nothing up to and including this many hours. */
 const LAST_PERIOD_UNPAID_HOURS = 2;
+/** A trip of at least this many real hours is a whole day, even within one calendar period. */
+const WHOLE_DAY_HOURS = 24;
 
 /** The rate of `allowance` with `meals` free meals. */
 const rateWithMeals = (allowance: DomesticAllowance, meals: number): number =>
@@ -47,7 +49,11 @@ export function calculateDomesticDayAllowance(
   if (days === 0) {
     if (hours <= UNPAID_HOURS) return 0;
     if (hours <= half.maxHours) return roundToCents(rateWithMeals(half, totalMeals));
-    if (hours < full.maxHours) return roundToCents(rateWithMeals(full, totalMeals));
+    // The period from 10:00 to 10:00 over the autumn clock change lasts 25 hours: a trip that
+    // ends within it after 24 real hours or more has lasted a whole day.
+    if (hours < full.maxHours || hours >= WHOLE_DAY_HOURS) {
+      return roundToCents(rateWithMeals(full, totalMeals));
+    }
     return 0;
   }
   if (hours === 0 && totalMeals === 0) return roundToCents(days * full.price);

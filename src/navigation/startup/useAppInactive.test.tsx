@@ -1,26 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store/store';
+import { withAppStateReports } from '../../testing/appStateReports';
 import { useAppInactive } from './useAppInactive';
 
-let listeners: ((state: AppStateStatus) => void)[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  // The platform's mock offers no app state of its own: the app starts in the foreground.
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const report = (state: AppStateStatus) =>
-  act(() => listeners.forEach((listener) => listener(state)));
+const { report, listenerCount } = withAppStateReports();
 
 test('the inactive flag follows the app going to the background and back', () => {
   const { store } = makeStore({ persistTimeout: 0 });
@@ -39,5 +25,5 @@ test('the inactive flag follows the app going to the background and back', () =>
   expect(flag()).toBe(false);
 
   unmount();
-  expect(listeners).toEqual([]);
+  expect(listenerCount()).toBe(0);
 });

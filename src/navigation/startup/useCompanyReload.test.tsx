@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { auroraLogistics, nordicTrading, sampleUser } from '../../../e2e/fixtures';
 import { companyReloadRequests, companyReloadRoutes } from '../../../e2e/harness/companyReload';
+import { fetchSettings } from '../../store/appSlice';
 import { changeCompany, login } from '../../store/authSlice';
 import { withLocalTestService } from '../../testing/localTestService';
 import { restoredStore } from '../../testing/restoredStore';
@@ -57,6 +58,23 @@ describe('the company reload', () => {
     await pause(200);
     expect(isLoading(store)).toBe(true);
     await waitFor(() => expect(isLoading(store)).toBe(false), { timeout: 5000 });
+  });
+
+  it('starts no second reload when the public settings arrive late', async () => {
+    service.faults.set('settings', { status: 500, times: 1 });
+    const store = await startApp();
+    await signIn(store);
+    await waitFor(() => expect(isLoading(store)).toBe(false));
+    expect(store.getState().app.settings).toBeUndefined();
+    expect(companyRequests()).toHaveLength(8);
+
+    await act(async () => {
+      await store.dispatch(fetchSettings('EN'));
+    });
+    expect(store.getState().app.settings).toBeDefined();
+    await pause(200);
+    expect(isLoading(store)).toBe(false);
+    expect(companyRequests()).toHaveLength(8);
   });
 
   it('ends the loading state when every request fails', async () => {

@@ -7,19 +7,23 @@ import { languageCode } from '../../translations';
 import { reloadCompany } from './companyReload';
 
 /**
- * Whenever the chosen company or the public settings change, reloads the company's data behind
- * the app-wide loading state. With no company and no settings it asks for the settings again.
+ * Whenever the chosen company changes, reloads the company's data behind the app-wide loading
+ * state. With no company and no settings it asks for the settings again.
+ *
+ * Public settings that arrive late (asked again after a failure) start no reload: the company's
+ * data does not depend on them, and the loading state would close the editor that asked.
  */
 export function useCompanyReload(): void {
   const dispatch = useAppDispatch();
   const administrationId = useAppSelector(adminIdSelector);
-  const settings = useAppSelector((state) => state.app.settings);
+  const settingsMissing = useAppSelector((state) => state.app.settings === undefined);
 
   useEffect(() => {
-    if (administrationId === '') {
-      if (!settings) void dispatch(fetchSettings(languageCode));
-      return;
-    }
+    if (administrationId === '' && settingsMissing) void dispatch(fetchSettings(languageCode));
+  }, [dispatch, administrationId, settingsMissing]);
+
+  useEffect(() => {
+    if (administrationId === '') return;
     // Reloads can overlap (another company chosen before the first has settled). Only the
     // latest one ends the loading state, so it never ends with an older company's data on its
     // way in.
@@ -31,5 +35,5 @@ export function useCompanyReload(): void {
     return () => {
       latest = false;
     };
-  }, [dispatch, administrationId, settings]);
+  }, [dispatch, administrationId]);
 }

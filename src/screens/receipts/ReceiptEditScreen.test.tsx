@@ -119,6 +119,17 @@ describe('a new receipt', () => {
     });
   });
 
+  test('asks once for public settings missing at start, then offers their currencies and methods', async () => {
+    // A session whose start-up settings request failed.
+    const store = await signedInStore();
+    renderReceiptScreens(store, 'new');
+    await screen.findByText('Company card');
+    expect(screen.getByText('EUR')).toBeOnTheScreen();
+    expect(sent('settings')).toHaveLength(1);
+    await choose('Currency', 'SEK');
+    expect(screen.getByText('SEK')).toBeOnTheScreen();
+  });
+
   test('offers no add control once three files are listed, and again after one is removed', async () => {
     const store = await editorStore();
     renderReceiptScreens(store, 'new');
@@ -313,17 +324,24 @@ describe('a stored receipt', () => {
     );
   });
 
-  test('a delete that fails closes both screens all the same, with no message', async () => {
+  test('a refused delete keeps the confirmation open with its failure, the receipt listed', async () => {
     const store = await editorStore();
-    service.faults.set('deleteEReceipt', { status: 500 });
+    service.faults.set('deleteEReceipt', { status: 500, times: 1 });
     renderReceiptScreens(store, { receiptId: 2002 });
     fireEvent.press(await screen.findByLabelText('Delete receipt'));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await screen.findByText('Saving eReceipt failed, please try again later.');
+    expect(screen.getByText('Delete eReceipt?')).toBeOnTheScreen();
+    expect(store.getState().eReceipt.shouldRefetch).toBe(false);
+
+    // Going back and asking again starts without the old message; this time it goes through.
+    fireEvent.press(button('Go back'));
+    fireEvent.press(await screen.findByLabelText('Delete receipt'));
+    await screen.findByText('Delete eReceipt?');
+    expect(screen.queryByText('Saving eReceipt failed, please try again later.')).toBeNull();
+    fireEvent.press(button('Delete'));
     await screen.findByText('Show receipts');
-    expect(store.getState().eReceipt).toMatchObject({
-      eReceiptError: undefined,
-      shouldRefetch: false,
-    });
+    expect(sent('deleteEReceipt')).toHaveLength(2);
   });
 
   test('a processed receipt is shown read-only and its back button leaves at once', async () => {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { sameId } from '../../utils/recordIds';
+import { useMissingSettings } from '../shared/useMissingSettings';
 import { ReceiptEditor } from './ReceiptEditor';
 
 /**
@@ -13,6 +14,8 @@ import { ReceiptEditor } from './ReceiptEditor';
 export function ReceiptEditScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReceiptEdit'>>();
   const receiptId = params?.receiptId;
+  // The currencies and payment methods come with the public settings.
+  useMissingSettings();
   const receipt = useAppSelector((state) =>
     receiptId === undefined
       ? undefined

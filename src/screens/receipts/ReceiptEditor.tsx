@@ -36,6 +36,7 @@ import { ReceiptDetails } from './ReceiptDetails';
 import { ReceiptForm } from './ReceiptForm';
 import { createRequest, storedFiles, updateRequest } from './receiptRequest';
 import { UnreadableFileMessage } from '../shared/UnreadableFileMessage';
+import { useDeleteConfirmation } from '../shared/useDeleteConfirmation';
 import { useKeyboardHeight } from '../shared/useKeyboardHeight';
 import { MAX_RECEIPT_FILES, useReceiptFiles } from './useReceiptFiles';
 import { useReceiptFields } from './useReceiptFields';
@@ -129,15 +130,15 @@ export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
     if (result.meta.requestStatus === 'fulfilled') navigation.navigate('InvoiceSent');
   };
 
-  const confirmDelete = () =>
-    navigation.navigate('ConfirmationModal', {
-      origin: 'receipts',
-      isDelete: true,
-      onConfirmPress: () => {
-        if (!administrationId || receiptId === undefined || receiptId === '') return;
-        dispatch(deleteEReceipt({ administrationId, receiptId })).then(close);
-      },
-    });
+  const confirmDelete = useDeleteConfirmation({
+    origin: 'receipts',
+    clearError: clearReceiptError,
+    remove: () =>
+      !administrationId || receiptId === undefined || receiptId === ''
+        ? undefined
+        : dispatch(deleteEReceipt({ administrationId, receiptId })),
+    onDeleted: close,
+  });
 
   const addFile = () => navigation.navigate('Camera', { onSuccess: files.add });
 

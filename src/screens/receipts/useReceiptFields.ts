@@ -23,7 +23,7 @@ export function useReceiptFields(receiptId: RecordId | undefined, receipt: ERece
   // The payment methods come with the public settings; while those are on their way the form
   // waits for them, but not for settings that will not come.
   const settingsExpected = useAppSelector(
-    (state) => state.app.settings === undefined && state.app.fetchingSettings,
+    (state) => state.app.settings === undefined && state.app.publicSettingsRequests > 0,
   );
 
   const isNew = receiptId === undefined;

@@ -89,26 +89,41 @@ describe('the confirmation screen', () => {
     expect(onConfirmPress).not.toHaveBeenCalled();
   });
 
-  test('a travel delete shows the travel failure, other origins never do', () => {
-    const store = renderConfirmation({
-      onConfirmPress: jest.fn(),
-      origin: 'travel',
-      isDelete: true,
-    });
-    expect(screen.queryByText(/Saving invoice failed/)).toBeNull();
-    act(() => {
-      store.dispatch(
+  test.each([
+    [
+      'travel',
+      () =>
         deleteTravelInvoice.rejected(
           null,
           'request',
           { administrationId: '1', invoiceId: 7 },
           'Saving invoice failed,\nplease try again later.',
         ),
-      );
+      /Saving invoice failed/,
+    ],
+    [
+      'receipts',
+      () =>
+        deleteEReceipt.rejected(
+          null,
+          'request',
+          { administrationId: '1', receiptId: 5 },
+          'Saving eReceipt failed, please try again later.',
+        ),
+      /Saving eReceipt failed/,
+    ],
+  ] as const)('a %s delete shows its own area failure only', (origin, refused, failure) => {
+    const store = renderConfirmation({ onConfirmPress: jest.fn(), origin, isDelete: true });
+    expect(screen.queryByText(failure)).toBeNull();
+    act(() => {
+      store.dispatch(refused());
     });
-    expect(screen.getByText(/Saving invoice failed/)).toBeOnTheScreen();
+    expect(screen.getByText(failure)).toBeOnTheScreen();
 
-    act(() => navigation.setParams({ origin: 'receipts' }));
-    expect(screen.queryByText(/Saving invoice failed/)).toBeNull();
+    act(() => navigation.setParams({ origin: 'sales' }));
+    expect(screen.queryByText(failure)).toBeNull();
+    // A leave confirmation of the same area never shows a failure.
+    act(() => navigation.setParams({ origin, isDelete: false }));
+    expect(screen.queryByText(failure)).toBeNull();
   });
 });

@@ -10,10 +10,18 @@ import {
   Spacing,
   Title,
 } from '../../components';
-import type { RootStackParamList } from '../../navigation/types';
+import type { FeatureKey, RootStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import { theme } from '../../theme';
 import { translate, type TranslationKey } from '../../translations';
+
+/** The failure of the last request of each area that deletes through this screen. */
+const deleteErrorSelectors: Partial<Record<FeatureKey, (state: RootState) => string | undefined>> =
+  {
+    receipts: (state) => state.eReceipt.eReceiptError,
+    travel: (state) => state.travel.travelError,
+  };
 
 /**
  * Asks before an editor is left without saving, or before a document is deleted. The caller's
@@ -26,7 +34,9 @@ export function ConfirmationModalScreen() {
   const kind = isDelete ? 'delete' : 'cancel';
   const receiptRequestRuns = useAppSelector((state) => state.eReceipt.isLoading);
   const travelSending = useAppSelector((state) => state.travel.isSending);
-  const travelError = useAppSelector((state) => state.travel.travelError);
+  const deleteError = useAppSelector((state) =>
+    isDelete ? deleteErrorSelectors[origin]?.(state) : undefined,
+  );
   const busy = isDelete && (receiptRequestRuns || travelSending);
 
   const areaText = (field: 'title' | 'body') =>
@@ -70,9 +80,7 @@ export function ConfirmationModalScreen() {
           onPress={onConfirmPress}
         />
         <Spacing size={theme.sizeL} />
-        {isDelete && origin === 'travel' && travelError ? (
-          <ErrorMessage label={travelError} />
-        ) : null}
+        {deleteError ? <ErrorMessage label={deleteError} /> : null}
       </Content>
     </ScreenContainer>
   );

@@ -42,6 +42,7 @@ import { getLocalizedDate } from '../../utils/dateUtils';
 import { logger } from '../../utils/logger';
 import { sameId } from '../../utils/recordIds';
 import { getTravelInvoiceStatus } from '../../utils/statusUtils';
+import { useDeleteConfirmation } from '../shared/useDeleteConfirmation';
 import { TravelCostSections } from './TravelCostSections';
 import { travelDecisionRequest } from './travelDecision';
 import { invoiceDimensionValues } from './travelDetailItems';
@@ -122,25 +123,19 @@ export function TravelDetailsScreen() {
     }
   };
 
-  const confirmDelete = () => {
-    if (invoiceId === '' || !administrationId) return;
-    void dispatch(deleteTravelInvoice({ administrationId, invoiceId })).then((result) => {
-      // A refused delete keeps the confirmation open, where the slice's message shows.
-      if (result.meta.requestStatus !== 'fulfilled') return;
-      dispatch(clearTravelError());
+  const openDelete = useDeleteConfirmation({
+    origin: 'travel',
+    clearError: clearTravelError,
+    remove: () =>
+      invoiceId === '' || !administrationId
+        ? undefined
+        : dispatch(deleteTravelInvoice({ administrationId, invoiceId })),
+    onDeleted: () => {
       // Closes the confirmation and this screen.
       navigation.goBack();
       navigation.goBack();
-    });
-  };
-  const openDelete = () => {
-    dispatch(clearTravelError());
-    navigation.navigate('ConfirmationModal', {
-      origin: 'travel',
-      isDelete: true,
-      onConfirmPress: confirmDelete,
-    });
-  };
+    },
+  });
   const openEditor = () => {
     if (invoice?.id !== undefined) navigation.navigate('TravelEdit', { invoice });
   };

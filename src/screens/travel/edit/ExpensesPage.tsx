@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AnimatedLoader, AttachmentPreview, Body, ErrorMessage } from '../../../components';
+import { AnimatedLoader, AttachmentPreview, Body } from '../../../components';
 import type { AppParamList } from '../../../navigation/types';
 import {
   accountGroupSelector,
@@ -20,7 +20,6 @@ import { translate } from '../../../translations';
 import { findByName } from '../../../utils/arrayUtils';
 import {
   convertFile,
-  fetchAndConvertExpenses,
   holdsFileWithoutContent,
   noContentAfterFailure,
 } from '../../../utils/attachmentUtils';
@@ -29,11 +28,14 @@ import { UnreadableFileMessage } from '../../shared/UnreadableFileMessage';
 import type { TravelEditPageProps } from './editPages';
 import { ExpenseInfoCard } from './ExpenseInfoCard';
 import {
+  downloadMissingExpenses,
   expensesAreValid,
   expensesTotal,
   invoiceExpenseItems,
   pickedExpenseItem,
+  withDownloadedFiles,
 } from './expenseItems';
+import { MissingReceiptsMessage } from './MissingReceiptsMessage';
 import { travelEditStyles as styles } from './travelEditStyles';
 import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
@@ -57,8 +59,6 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
   const [fetchedFor, setFetchedFor] = useState<OtherCostLine[]>();
   const fetching = needsFetch && fetchedFor !== invoiceExpenses;
   const [items, setItems] = useState<ExpenseItem[]>(() => (needsFetch ? [] : expenses));
-  // Some of an edited invoice's files could not be downloaded.
-  const [fetchFailed, setFetchFailed] = useState(false);
   const [salaryType, setSalaryType] = useState(stored.salaryType);
   const [account, setAccount] = useState(stored.account);
 
@@ -72,16 +72,15 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
     if (!fetching || !invoiceExpenses) return;
     let shown = true;
     const wanted = invoiceExpenseItems(invoiceExpenses, vatCodes);
-    fetchAndConvertExpenses(wanted, token)
-      .then((fetched) => {
-        if (!shown) return;
-        const found = fetched.filter((item) => item !== undefined);
-        setItems(found);
-        if (found.length < wanted.length) setFetchFailed(true);
+    // A receipt whose file does not come stays listed, marked, so that it is not dropped from
+    // the invoice unless the user removes it.
+    downloadMissingExpenses(wanted, token)
+      .then((files) => {
+        if (shown) setItems(withDownloadedFiles(wanted, files));
       })
       .catch((failure: unknown) => {
         logger.log('file fetch error', failure);
-        if (shown) setFetchFailed(true);
+        if (shown) setItems(wanted);
       })
       .finally(() => {
         if (shown) setFetchedFor(invoiceExpenses);
@@ -91,7 +90,9 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
     };
   }, [fetching, invoiceExpenses, vatCodes, token]);
 
-  const valid = !fetching && expensesAreValid(items) && !holdsFileWithoutContent(items);
+  // Receipts that did not download are told apart by their own message, with a try again.
+  const downloaded = useMemo(() => items.filter((item) => !item.notDownloaded), [items]);
+  const valid = !fetching && expensesAreValid(items) && !holdsFileWithoutContent(downloaded);
   useEffect(() => {
     toggleValid(valid);
   }, [valid, toggleValid]);
@@ -119,7 +120,6 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         convertFile(item, true)
           .catch(noContentAfterFailure)
           .then((encoded) => {
-            setFetchFailed(false);
             setItems((current) => [...current, { ...item, encoded }]);
           });
       },
@@ -164,10 +164,14 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       <View style={[styles.description, styles.wideMargin]}>
         <Body>{translate('travel.edit.pages.expenses.body')}</Body>
       </View>
-      {fetchFailed ? (
-        <ErrorMessage label={translate('travel.edit.pages.expenses.fileError')} />
-      ) : null}
-      <UnreadableFileMessage files={items} />
+      <UnreadableFileMessage files={downloaded} />
+      {fetching ? null : (
+        <MissingReceiptsMessage
+          items={items}
+          onDownloaded={(files) => setItems((current) => withDownloadedFiles(current, files))}
+          onRemove={() => setItems((current) => current.filter((item) => !item.notDownloaded))}
+        />
+      )}
       {fetching ? (
         <AnimatedLoader />
       ) : (
@@ -179,10 +183,7 @@ export function ExpensesPage({ shouldSaveData, toggleValid }: TravelEditPageProp
           noMaxHeight
           maxNumber={3}
           onAddPress={addFile}
-          onDeletePress={(id) => {
-            setFetchFailed(false);
-            setItems((current) => current.filter((item) => item.id !== id));
-          }}
+          onDeletePress={(id) => setItems((current) => current.filter((item) => item.id !== id))}
           renderAttachmentInfo={renderInfo}
         />
       )}

@@ -15,6 +15,11 @@ import { editorStore } from './testing/editorStore';
 import { renderEditPage } from './testing/renderEditPage';
 import { TravelOtherInfoPage } from './TravelOtherInfoPage';
 
+// Receipts of an edited invoice are downloaded from the local test service.
+jest.mock('../../../platform/files', () =>
+  jest.requireActual('../../../platform/testing/nodeFiles'),
+);
+
 configure({ asyncUtilTimeout: 5000 });
 
 const service = withLocalTestService();
@@ -380,6 +385,43 @@ describe('summary', () => {
       sum: 53,
       workflow: { name: 'Travel invoices', approver: 'Mikko Virtanen' },
     });
+  });
+
+  test('a receipt not downloaded holds the body back until a new try brings it', async () => {
+    const workflow = store.getState().workflow.workflows[2];
+    store.dispatch(
+      setFormItem({
+        key: 'otherState',
+        newState: { workflow, phase: workflow.phases?.[0], approver: { name: 'Mikko Virtanen' } },
+      }),
+    );
+    const hotel: ExpenseItem = {
+      id: 'hotel-stockholm.jpg',
+      type: 'image',
+      path: `${service.url}/files/hotel-stockholm.jpg`,
+      encoded: '',
+      sum: '312',
+      notDownloaded: true,
+    };
+    store.dispatch(
+      setFormItem({ key: 'expensesState', newState: { expenses: [hotel], total: 312 } }),
+    );
+    service.faults.set('files', { status: 500, times: 1 });
+    const page = renderEditPage(store, SummaryPage);
+    await screen.findByText(/^A receipt could not be downloaded/);
+    expect(page.lastValid()).toBe(false);
+    expect(page.onInvoiceFormatted).not.toHaveBeenCalled();
+
+    // A try that fails changes nothing; the next one brings the file.
+    press('Try again');
+    await waitFor(() => expect(service.requests.some((r) => r.route === 'files')).toBe(true));
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(page.lastValid()).toBe(false);
+    press('Try again');
+    await waitFor(() => expect(page.lastValid()).toBe(true));
+    expect(screen.queryByText(/^A receipt could not be downloaded/)).toBeNull();
+    const body = page.onInvoiceFormatted.mock.calls.at(-1)?.[0];
+    expect(body?.travelCosts.other?.[0].attachments[0].base64.slice(0, 4)).toBe('/9j/');
   });
 
   test('without a phase nothing is built and nothing reported', async () => {

@@ -12,14 +12,19 @@ import {
   type DetailItem,
 } from '../../../components';
 import { allowanceSelector } from '../../../store/appSlice';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TravelFormData } from '../../../store/travelForm';
+import { setFormItem } from '../../../store/travelSlice';
+import type { Allowances } from '../../../services/settingsTypes';
 import { theme } from '../../../theme';
 import { formatCurrency, translate } from '../../../translations';
 import { getLocalizedDate } from '../../../utils/dateUtils';
 import { getLoadName } from '../../../utils/travelUtils';
 import type { TravelEditPageProps } from './editPages';
+import { hasMissingReceipts, withDownloadedFiles, type DownloadedFiles } from './expenseItems';
+import { MissingReceiptsMessage } from './MissingReceiptsMessage';
 import { buildTravelInvoiceRequest, invoiceTotal } from './travelInvoiceRequest';
+import { useChanged } from './useChanged';
 import { travelEditStyles as styles } from './travelEditStyles';
 
 const euros = (amount?: number | string) => formatCurrency(amount, 'EUR');
@@ -67,24 +72,44 @@ function otherRows({ otherState }: TravelFormData): DetailItem[] {
   return rows;
 }
 
+const summaryRequest = (form: TravelFormData, allowances: Allowances) =>
+  form.otherState.workflow && form.otherState.phase
+    ? buildTravelInvoiceRequest(form, allowances)
+    : undefined;
+
 /** What the invoice will claim, read-only; builds the request body that Done sends. */
 export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageProps) {
+  const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.travel.formData);
   const allowances = useAppSelector(allowanceSelector);
-  // Built once per showing, from what the earlier pages saved.
-  const [body] = useState(() =>
-    form.otherState.workflow && form.otherState.phase
-      ? buildTravelInvoiceRequest(form, allowances)
-      : undefined,
-  );
+  const { destinationState, durationState, mealsState, distanceState, expensesState } = form;
+  // An edited invoice goes only with every receipt it had, unless the user removed one.
+  const receiptsMissing = hasMissingReceipts(expensesState.expenses);
+  // Built once per showing, from what the earlier pages saved, and again when a receipt's
+  // download is tried anew.
+  const [body, setBody] = useState(() => summaryRequest(form, allowances));
+  if (useChanged(expensesState)) setBody(summaryRequest(form, allowances));
 
   useEffect(() => {
     if (!body) return;
+    if (receiptsMissing) {
+      toggleValid(false);
+      return;
+    }
     toggleValid(true);
     onInvoiceFormatted(body);
-  }, [body, toggleValid, onInvoiceFormatted]);
+  }, [body, receiptsMissing, toggleValid, onInvoiceFormatted]);
 
-  const { destinationState, durationState, mealsState, distanceState, expensesState } = form;
+  const takeOverDownloads = (files: DownloadedFiles) =>
+    dispatch(
+      setFormItem({
+        key: 'expensesState',
+        newState: {
+          ...expensesState,
+          expenses: withDownloadedFiles(expensesState.expenses, files),
+        },
+      }),
+    );
   const account = expensesState.account;
 
   const renderExpenseInfo = (id: string) => {
@@ -106,6 +131,7 @@ export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageP
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView}>
       <Spacing />
+      <MissingReceiptsMessage items={expensesState.expenses} onDownloaded={takeOverDownloads} />
       <Content extraPadding>
         <Title>{destinationState.travelPurpose}</Title>
         <Title extraLarge>{euros(invoiceTotal(form))}</Title>

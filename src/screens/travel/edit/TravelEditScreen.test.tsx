@@ -13,9 +13,19 @@ import {
   setFormItem,
 } from '../../../store/travelSlice';
 import { withLocalTestService } from '../../../testing/localTestService';
-import type { TestStore } from '../../../testing/signedInStore';
+import { signedInStore, type TestStore } from '../../../testing/signedInStore';
 import { editorStore } from './testing/editorStore';
 import { TravelEditScreen } from './TravelEditScreen';
+
+// Receipts of an edited invoice are downloaded from the local test service.
+jest.mock('../../../platform/files', () =>
+  jest.requireActual('../../../platform/testing/nodeFiles'),
+);
+
+// The spinner's endless animation keeps the event loop busy under jest; a still one will do.
+jest.mock('../../../components/AnimatedLoader', () => ({
+  AnimatedLoader: () => require('react').createElement(require('react-native').View),
+}));
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -106,6 +116,19 @@ async function toSummary() {
   await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
 }
 
+/** Opens the stored invoice for editing, as its details screen does, until its purpose shows. */
+async function editStored(invoiceId: number, purpose: string) {
+  const administrationId = adminIdSelector(store.getState());
+  const details = await store.dispatch(getTravelInvoiceDetails({ administrationId, invoiceId }));
+  const invoice = details.payload as TravelInvoice;
+  const { setCurrentWorkflow } = jest.requireActual('../../../store/workflowSlice');
+  store.dispatch(setCurrentWorkflow(invoice.workflow));
+  renderEditor(invoice);
+  await waitFor(() =>
+    expect(screen.getByLabelText('Reason for traveling').props.value).toBe(purpose),
+  );
+}
+
 const created = () =>
   service.requests
     .filter((request) => request.route === 'createTravelInvoice')
@@ -126,6 +149,29 @@ test('the first page offers Next alone, disabled until it reports; moving saves 
   fireEvent.press(button('Go back'));
   await screen.findByText('Destination');
   expect(screen.getByLabelText('Reason for traveling').props.value).toBe('Fair');
+});
+
+test('public settings missing at start are asked for once as the editor opens', async () => {
+  // A session whose start-up settings request failed.
+  store = await signedInStore();
+  const settingsRequests = () => service.requests.filter((request) => request.route === 'settings');
+  const before = settingsRequests().length;
+  const first = renderEditor();
+  await screen.findByText('Destination');
+  fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+  await waitFor(() => expect(store.getState().app.settings).toBeDefined());
+  expect(settingsRequests()).toHaveLength(before + 1);
+
+  // The countries have come: one can be chosen, and Next goes on.
+  expect(isDisabled('Next')).toBe(true);
+  fireEvent.press(button('Destination country'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sweden' }));
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+
+  first.unmount();
+  renderEditor();
+  await screen.findByText('Destination');
+  expect(settingsRequests()).toHaveLength(before + 1);
 });
 
 test('a new invoice empties a form left holding an edited invoice, not a draft', async () => {
@@ -159,20 +205,8 @@ test('a failed save shows the message until Done is pressed again; then the form
 });
 
 test('an edited invoice is changed, not created, and sends no comment', async () => {
-  const administrationId = adminIdSelector(store.getState());
-  const details = await store.dispatch(
-    getTravelInvoiceDetails({ administrationId, invoiceId: 5101 }),
-  );
-  const invoice = details.payload as TravelInvoice;
-  const { setCurrentWorkflow } = jest.requireActual('../../../store/workflowSlice');
-  store.dispatch(setCurrentWorkflow(invoice.workflow));
-  renderEditor(invoice);
-  expect(await screen.findByText('New travel invoice')).toBeTruthy();
-  await waitFor(() =>
-    expect(screen.getByLabelText('Reason for traveling').props.value).toBe(
-      'Customer visit in Tampere',
-    ),
-  );
+  await editStored(5101, 'Customer visit in Tampere');
+  expect(screen.getByText('New travel invoice')).toBeTruthy();
   await pressNext('Duration of travel');
   await pressNext('Free meals');
   await pressNext('Kilometer allowance');
@@ -201,4 +235,62 @@ test('cancel asks first; confirming clears the form and opens the travel tab', a
   fireEvent.press(await screen.findByRole('button', { name: 'Leave without saving' }));
   expect(await screen.findByText('Opened HomeTabs {"screen":"Travel"}')).toBeTruthy();
   expect(store.getState().travel.formData.destinationState.travelPurpose).toBe('');
+});
+
+describe('an edited invoice whose receipts cannot be downloaded', () => {
+  const downloadFailed = /^A receipt could not be downloaded/;
+
+  /** Invoice 5102 (two receipts, 613.90 in all) opened for editing, on its expenses page. */
+  async function editToExpenses() {
+    service.faults.set('files', { status: 500 });
+    await editStored(5102, 'Trade fair in Stockholm');
+    await pressNext('Duration of travel');
+    await pressNext('Free meals');
+    await pressNext('Kilometer allowance');
+    await pressNext('Other expenses');
+    await screen.findByText(downloadFailed);
+  }
+
+  const modified = () =>
+    service.requests
+      .filter((request) => request.route === 'modifyTravelInvoice')
+      .map((request) => request.body as TravelInvoiceRequest);
+
+  test('Done waits with the message and a new try, the receipts kept', async () => {
+    await editToExpenses();
+    await pressNext('Other information');
+    fireEvent.press(button('Next'));
+    await screen.findByText('Summary');
+    // The total still counts both receipts.
+    expect(screen.getByText('€613.90')).toBeOnTheScreen();
+    expect(screen.getByText(downloadFailed)).toBeOnTheScreen();
+    expect(button('Try again')).toBeOnTheScreen();
+    expect(isDisabled('Done     ')).toBe(true);
+    expect(
+      store.getState().travel.formData.expensesState.expenses.map(({ id, sum, notDownloaded }) => ({
+        id,
+        sum,
+        notDownloaded,
+      })),
+    ).toEqual([
+      { id: 'ferry-ticket.pdf', sum: '189.9', notDownloaded: true },
+      { id: 'hotel-stockholm.jpg', sum: '312', notDownloaded: true },
+    ]);
+    fireEvent.press(button('Done     '));
+    expect(modified()).toHaveLength(0);
+  });
+
+  test('receipts the user removes go, and the invoice with them', async () => {
+    await editToExpenses();
+    fireEvent.press(button('Remove the receipts not downloaded'));
+    expect(screen.queryByText(downloadFailed)).toBeNull();
+    await pressNext('Other information');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
+    fireEvent.press(button('Done     '));
+    await screen.findByText('Opened InvoiceSent {"origin":"travel"}');
+    const [body] = modified();
+    expect(body.sum).toBe(112);
+    expect(body.travelCosts).not.toHaveProperty('other');
+  });
 });

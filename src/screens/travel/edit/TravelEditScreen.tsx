@@ -21,6 +21,7 @@ import { clearCurrentWorkflow } from '../../../store/workflowSlice';
 import { theme } from '../../../theme';
 import { EditorFrame } from '../../shared/EditorFrame';
 import { useEditorPages } from '../../shared/useEditorPages';
+import { useMissingSettings } from '../../shared/useMissingSettings';
 import { pageTitleKey, travelPageKeys } from './editPages';
 import { TravelEditPages } from './TravelEditPages';
 
@@ -43,6 +44,8 @@ export function TravelEditScreen() {
   const [valid, setValid] = useState(false);
   const [requestBody, setRequestBody] = useState<TravelInvoiceRequest>();
   const [showError, setShowError] = useState(false);
+  // The countries and rates come with the public settings.
+  useMissingSettings();
 
   const clearOnCancel = useCallback(() => {
     dispatch(clearForm());

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { openReceiptsTab, startNewReceipt } from './harness/receipts';
+import { openJourney, type JourneySession } from './harness/session';
+import { signIn } from './harness/signIn';
+import {
+  choose,
+  isDisabled,
+  next,
+  nextButton,
+  openNewTravelInvoice,
+  pageTitle,
+} from './harness/travelEditor';
+
+// The public settings fail at start-up (both requests of the cold start): the editors that need
+// them ask again as they open, and recover without a restart.
+
+let session: JourneySession;
+
+beforeEach(async () => {
+  session = await openJourney({
+    beforeLoad: async (_page, service) => {
+      service.faults.set('settings', { status: 500, times: 2 });
+    },
+    expectConsoleErrors: [/status of 500/],
+  });
+  await signIn(session.page, sampleUser);
+});
+
+afterEach(async () => {
+  await session.finish();
+});
+
+const settingsRequests = () =>
+  session.service.requests.filter((request) => request.route === 'settings');
+
+test('the travel editor asks once more and then offers its countries', async () => {
+  const { page } = session;
+  assert.equal(settingsRequests().length, 2);
+  await openNewTravelInvoice(page);
+  // The empty field's label lies over it and takes the click: the keyboard reaches the field
+  // from the page's title.
+  await pageTitle(page, 'Destination').click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Trade fair in Stockholm');
+  await choose(page, 'Destination country', 'Sweden');
+  await page.getByRole('button', { name: 'Destination country' }).getByText('Sweden').waitFor();
+  await session.screenshot('travel-settings-recovered');
+  assert.equal(await isDisabled(nextButton(page)), false);
+  await next(page, 'Duration of travel');
+  assert.equal(settingsRequests().length, 3);
+});
+
+test('the e-receipt editor asks once more and then offers currencies and payment methods', async () => {
+  const { page } = session;
+  await openReceiptsTab(page);
+  await startNewReceipt(page);
+  await page.getByRole('button', { name: 'Currency' }).getByText('EUR').waitFor();
+  await page.getByRole('button', { name: 'Payment method' }).getByText('Company card').waitFor();
+  await session.screenshot('receipt-settings-recovered');
+  await choose(page, 'Currency', 'SEK');
+  await page.getByRole('button', { name: 'Currency' }).getByText('SEK').waitFor();
+  assert.equal(settingsRequests().length, 3);
+});

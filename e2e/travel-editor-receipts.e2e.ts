@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { openJourney, type JourneySession } from './harness/session';
+import { signIn } from './harness/signIn';
+import {
+  doneButton,
+  isDisabled,
+  journeyTimeZone,
+  next,
+  pageTitle,
+  sentInvoices,
+} from './harness/travelEditor';
+
+// An existing travel invoice changed while its receipts cannot be downloaded: Done waits, with
+// the message and a new try, so that the change never goes without the invoice's expenses.
+
+let session: JourneySession;
+
+before(async () => {
+  session = await openJourney({ timezoneId: journeyTimeZone });
+  await signIn(session.page, sampleUser);
+});
+
+after(async () => {
+  await session.finish();
+});
+
+test('Done waits until a new try has brought the receipts, then sends them', async () => {
+  const { page, service } = session;
+  await page.getByRole('button', { name: 'Travel invoices', exact: true }).click();
+  await page.getByText('Show invoices').click();
+  await page.getByText('Trade fair in Stockholm').click();
+  await page.getByText('Daily allowance').waitFor();
+  service.faults.set('files', { status: 500 });
+  session.expectConsoleError(/status of 500/);
+  await page.getByRole('button', { name: 'Edit' }).click();
+
+  await pageTitle(page, 'Destination').waitFor();
+  await page.getByRole('button', { name: 'Destination country' }).getByText('Sweden').waitFor();
+  await next(page, 'Duration of travel');
+  await next(page, 'Free meals');
+  await next(page, 'Kilometer allowance');
+  await next(page, 'Other expenses');
+  const message = page
+    .getByText(/^A receipt could not be downloaded/)
+    .filter({ visible: true })
+    .first();
+  await message.waitFor({ timeout: 15_000 });
+  // The receipts stay listed, and the page offers to remove them.
+  await page
+    .getByRole('button', { name: 'Remove the receipts not downloaded' })
+    .filter({ visible: true })
+    .waitFor();
+  await session.screenshot('travel-editor-receipts-expenses');
+  await next(page, 'Other information');
+  await next(page, 'Summary');
+  await message.waitFor();
+  await page.getByText('€613.90', { exact: true }).filter({ visible: true }).first().waitFor();
+  await session.screenshot('travel-editor-receipts-missing');
+  assert.equal(await isDisabled(doneButton(page)), true);
+
+  service.faults.clear('files');
+  await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+  await message.waitFor({ state: 'hidden', timeout: 15_000 });
+  assert.equal(await isDisabled(doneButton(page)), false);
+  await doneButton(page).click();
+  await page.getByText('Travel invoice sent').waitFor();
+
+  const [body] = sentInvoices(service.requests, 'modifyTravelInvoice');
+  assert.equal(body.sum, 613.9);
+  assert.deepEqual(
+    (body.travelCosts.other ?? []).map((line) => ({
+      filename: line.attachments[0].filename,
+      head: line.attachments[0].base64.slice(0, 4),
+    })),
+    [
+      { filename: 'ferry-ticket.pdf', head: 'JVBE' },
+      { filename: 'hotel-stockholm.jpg', head: '/9j/' },
+    ],
+  );
+});

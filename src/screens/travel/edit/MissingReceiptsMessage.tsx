@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { DeleteButton, ErrorMessage } from '../../../components';
+import { ltpaTokenSelector } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import type { ExpenseItem } from '../../../store/travelForm';
+import { translate } from '../../../translations';
+import { downloadMissingExpenses, hasMissingReceipts, type DownloadedFiles } from './expenseItems';
+
+export type MissingReceiptsMessageProps = {
+  items: readonly ExpenseItem[];
+  /** The files that a new try brought; the items to take them over by id. */
+  onDownloaded: (files: DownloadedFiles) => void;
+  /** Offers to remove the receipts that did not come (a PDF among them shows no page). */
+  onRemove?: () => void;
+};
+
+/**
+ * While a receipt of the edited invoice is listed without its file: says that the invoice
+ * cannot go yet, with a button that tries the download again.
+ */
+export function MissingReceiptsMessage({
+  items,
+  onDownloaded,
+  onRemove,
+}: MissingReceiptsMessageProps) {
+  const token = useAppSelector(ltpaTokenSelector);
+  const [trying, setTrying] = useState(false);
+  if (!hasMissingReceipts(items)) return null;
+
+  const tryAgain = () => {
+    if (trying) return;
+    setTrying(true);
+    void downloadMissingExpenses(items, token)
+      .then(onDownloaded)
+      .finally(() => setTrying(false));
+  };
+
+  return (
+    <>
+      <ErrorMessage
+        label={translate('travel.edit.pages.expenses.downloadError')}
+        // No second try while one runs.
+        buttonLabel={trying ? undefined : translate('travel.edit.pages.expenses.tryAgain')}
+        onButtonPress={tryAgain}
+      />
+      {onRemove ? (
+        <DeleteButton
+          title={translate('travel.edit.pages.expenses.removeMissing')}
+          onPress={onRemove}
+        />
+      ) : null}
+    </>
+  );
+}
