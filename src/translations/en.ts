@@ -67,7 +67,7 @@ export const en = {
       wrongPin: 'Wrong pin code',
       invalid: 'Invalid username or password',
       invalidPin:
-        'Pin code has expired. Create a new new one by signing in with your username and password.',
+        'Pin code has expired. Create a new one by signing in with your username and password.',
       generic: 'Login failed, please try again later',
     },
     onboarding: {

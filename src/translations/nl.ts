@@ -499,7 +499,7 @@ export const nl: TranslationTable = {
       },
     },
     error: {
-      save: 'Het opslaan van de declaratie is mislukt,\nprobeer het later opnieuw.',
+      save: 'Het opslaan van de factuur is mislukt,\nprobeer het later opnieuw.',
     },
   },
   navigation: {

@@ -154,6 +154,23 @@ describe('keys the code reads', () => {
   });
 });
 
+describe('wording', () => {
+  // A word typed twice in a row, e.g. "a new new one".
+  const REPEATED_WORD = /(?<!\p{L})(\p{L}+)\s+\1(?!\p{L})/iu;
+
+  test.each(Object.keys(tables))('no text of %s says a word twice in a row', (language) => {
+    const repeated = leafPaths(tables[language]).filter((key) =>
+      REPEATED_WORD.test(textAt(tables[language], key) as string),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  test('the save failure that sales invoices share names no expense claim in Dutch', () => {
+    expect(nl.travel.error.save).not.toMatch(/declaratie/i);
+    expect(nl.travel.error.save).toMatch(/factuur/);
+  });
+});
+
 describe('differences of form between the languages', () => {
   const text = (language: string, key: TranslationKey) => textAt(tables[language], key) as string;
 
