@@ -49,3 +49,24 @@ test('an empty row when asked to show a deck without entries', () => {
   render(<StepIndicator count={0} current={0} alwaysVisible stepStatuses={[]} />);
   expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(1);
 });
+
+test.each<[string, StepIndicatorProps, string]>([
+  ['plain dots', { count: 5, current: 2 }, 'Step 3 of 5'],
+  [
+    'one dot per status',
+    {
+      count: 1,
+      current: 0,
+      alwaysVisible: true,
+      stepStatuses: [{ status: 'sent' }, { status: 'x' }],
+    },
+    'Step 1 of 2',
+  ],
+])('the row reads as one element, its position in words: %s', (_, props, label) => {
+  render(<StepIndicator {...props} />);
+  const row = screen.getByRole('progressbar', { name: label });
+  const hiddenDots = screen
+    .UNSAFE_queryAllByType(View)
+    .filter((view) => view !== row && view.props['aria-hidden']);
+  expect(hiddenDots).toHaveLength(row.props.accessibilityValue.max);
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
+import { translate } from '../translations';
 
 /** What a dot of the status mode reads of a deck's entry. */
 export type StepStatus = { status: string };
@@ -42,11 +43,22 @@ export function StepIndicator({
         approvePrevious && index < current ? theme.colors.zorvelBlue : theme.colors.zorvelBlue15,
       );
 
+  // One element for assistive technology: where the user stands, in words; the dots are hidden.
   return (
-    <View style={[styles.row, style]}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.stepIndicator', {
+        current: current + 1,
+        total: colors.length,
+      })}
+      accessibilityValue={{ min: 1, max: colors.length, now: current + 1 }}
+      style={[styles.row, style]}
+    >
       {colors.map((color, index) => (
         <View
           key={index}
+          aria-hidden
           testID={index === current ? 'step-dot-current' : 'step-dot'}
           style={[styles.dot, index === current && styles.currentDot, { backgroundColor: color }]}
         />

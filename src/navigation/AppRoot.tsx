@@ -27,7 +27,9 @@ export function AppRoot() {
         <PersistGate persistor={persistor}>
           <BottomSheetModalProvider>
             <SafeAreaProvider>
-              <NavigationContainer theme={navTheme}>
+              {/* The screens have no titles: the page keeps the app's own title instead of an
+                  empty one. */}
+              <NavigationContainer theme={navTheme} documentTitle={{ enabled: false }}>
                 <RootNavigator />
               </NavigationContainer>
             </SafeAreaProvider>

@@ -18,7 +18,7 @@ const tabGlyphs: Record<TabName, { name: string; community?: boolean; ion?: bool
 
 const isTabName = (name: string): name is TabName => Object.hasOwn(tabGlyphs, name);
 
-/** The icon-only tab bar: one button per tab, the focused one filled. */
+/** The icon-only tab bar: one tab per screen, the focused one filled. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   // A screen switches the bar off with the display "none" of its tab bar style.
@@ -27,7 +27,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -43,8 +43,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           return (
             <Touchable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}

@@ -513,4 +513,16 @@ export const en = {
     today: 'Today',
     tomorrow: 'Tomorrow',
   },
+  // Names for assistive technology of controls and states that show no text of their own.
+  accessibility: {
+    stepIndicator: 'Step {current} of {total}',
+    scrollHint: 'Scroll the table',
+    openMenu: 'Create new',
+    closeMenu: 'Close menu',
+    choosePhoto: 'Choose a photo',
+    takePhoto: 'Take a photo',
+    chooseDocument: 'Choose a PDF file',
+    previousInvoice: 'Previous invoice',
+    loading: 'Loading',
+  },
 };

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 334 texts under 14 families', () => {
+  test('English carries 343 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -51,8 +51,9 @@ describe('the four tables', () => {
       navigation: 3,
       error: 1,
       dates: 2,
+      accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(334);
+    expect(englishKeys).toHaveLength(343);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

@@ -42,7 +42,10 @@ function openViewer(params: AttachmentDetailsParams) {
 }
 
 const pager = () => screen.getByTestId('attachment-pager');
-const dots = () => screen.queryAllByTestId(/^step-dot/).map((dot) => dot.props.testID);
+const dots = () =>
+  screen
+    .queryAllByTestId(/^step-dot/, { includeHiddenElements: true })
+    .map((dot) => dot.props.testID);
 const swipeTo = (page: number) =>
   fireEvent(pager(), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: page * theme.screenWidth + 3, y: 0 } },

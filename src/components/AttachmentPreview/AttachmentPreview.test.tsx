@@ -107,8 +107,10 @@ describe('preparing the listed files', () => {
 
     fireEvent.press(screen.getByLabelText('sales-3001.pdf 3/3'));
     await screen.findByText('Attachments');
-    expect(screen.getAllByTestId(/^step-dot/)).toHaveLength(3);
-    expect(screen.getAllByTestId(/^step-dot/)[0].props.testID).toBe('step-dot-current');
+    expect(screen.getAllByTestId(/^step-dot/, { includeHiddenElements: true })).toHaveLength(3);
+    expect(
+      screen.getAllByTestId(/^step-dot/, { includeHiddenElements: true })[0].props.testID,
+    ).toBe('step-dot-current');
   });
 
   test('the tiles appear 2,000 ms after the preparation settled', async () => {
