@@ -91,6 +91,7 @@ test('the swipe card follows a mouse drag and approves only past 0.7 of its heig
   );
   await sample.getByText('Invoice approved').waitFor();
   await session.screenshot('catalogue-swiper-approved', sample);
+  await session.checkAccessibility('catalogue-swiper-approved');
 
   // A decided card takes no further swipe.
   await drag(sample, 0.85);
@@ -104,6 +105,7 @@ test('a failed approval turns the card red with "Try again" and "Ok"', async () 
   await drag(sample, 0.9);
   await sample.getByText('Approval failed').waitFor();
   await session.screenshot('catalogue-swiper-failed', sample);
+  await session.checkAccessibility('catalogue-swiper-failed');
   await sample.getByLabel('Try again').click();
   await sample.getByText('Approving').waitFor();
   await sample.getByText('Approval failed').waitFor();
@@ -149,6 +151,7 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   await drag(sample, 0.9);
   await sample.getByText('First-swipe confirmation (stand-in)').waitFor();
   await session.screenshot('catalogue-swiper-confirmation', sample);
+  await session.checkAccessibility('catalogue-swiper-confirmation');
   await sample.getByLabel('Never mind').click();
   await page.waitForTimeout(500);
   assert.ok(rest - (await cardOffset(sample)) > height * 0.9, 'the card dropped too early');
@@ -184,6 +187,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('Final approval', { exact: true }).waitFor();
   await sheet.getByText('sofia.berg', { exact: true }).waitFor();
   await session.screenshot('catalogue-sheet-approve');
+  await session.checkAccessibility('catalogue-sheet-approve');
   await sheet.getByLabel('Approve', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /approve: \{"name":"Purchase invoices","approver":"sofia\.berg",/);
@@ -197,6 +201,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('mikko.virtanen', { exact: true }).click();
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-sheet-return');
+  await session.checkAccessibility('catalogue-sheet-return');
   await sheet.getByLabel('Return', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /return: mikko\.virtanen$/);
@@ -207,6 +212,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   const field = sheet.getByLabel('Comment', { exact: true });
   await field.fill('Please check the VAT');
   await session.screenshot('catalogue-sheet-comment');
+  await session.checkAccessibility('catalogue-sheet-comment');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /comment: Please check the VAT$/);
@@ -228,6 +234,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
     'the refused comment did not come back',
   );
   await session.screenshot('catalogue-sheet-comment-kept');
+  await session.checkAccessibility('catalogue-sheet-comment-kept');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 });
@@ -267,6 +274,7 @@ test('the approval list reports the card on screen and scrolls to an index', asy
   await sample.getByLabel('Scroll to 2').click();
   await sample.getByText('On screen: trip-2').waitFor();
   await session.screenshot('catalogue-approval-list-second', sample);
+  await session.checkAccessibility('catalogue-approval-list-second');
 });
 
 test('the product sheet edits one product line', async () => {
@@ -282,4 +290,5 @@ test('the product sheet edits one product line', async () => {
   assert.equal(await discount.inputValue(), '10');
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-product-modal');
+  await session.checkAccessibility('catalogue-product-modal');
 });

@@ -49,6 +49,7 @@ test('the background placements show in frames of a phone screen', async () => {
     const item = session.page.getByRole('figure', { name: `BackgroundImage ${placement}` });
     await session.screenshot(`catalogue-background-${slug(placement)}`, item);
   }
+  await session.checkAccessibility('catalogue');
 });
 
 type Rgb = [number, number, number];
@@ -113,6 +114,7 @@ test('every drawing shows at its default box, with ids of its own', async () => 
     assert.deepEqual(box && [box.width, box.height], [width, height], name);
     await session.screenshot(`catalogue-${name}`, item);
   }
+  await session.checkAccessibility("catalogue at the drawings' width");
 
   // The catalogue holds several drawings with clip paths and gradients on one page: every id is
   // unique, and every reference reaches a definition inside its own drawing.

@@ -1,4 +1,9 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -23,6 +28,15 @@ type SheetFrameProps = {
   /** The sheet was closed, by the user or by its screen. */
   onClose?: () => void;
 };
+
+// The sheet's library makes the sheet and its handle each one "adjustable" element with an
+// English label: a screen reader would reach neither the sheet's own controls nor a value to
+// adjust. The sheet is left to its content, and the drag handle out of the reading order.
+const quiet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...quiet} accessibilityHint={null} />;
+}
 
 /** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
 export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
@@ -51,6 +65,8 @@ export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
       }}
       onDismiss={onClose}
       style={styles.sheet}
+      handleComponent={SheetHandle}
+      {...quiet}
     >
       <BottomSheetView style={styles.content}>{children}</BottomSheetView>
     </BottomSheetModal>
