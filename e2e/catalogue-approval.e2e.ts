@@ -174,8 +174,8 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   const sample = item('InvoiceActionButtons with BottomModal');
   await sample.scrollIntoViewIfNeeded();
   const log = async () => (await decisions(sample)) ?? '';
-  // Only a presented sheet is on the page; its background carries the same label.
-  const sheet = page.getByLabel('Bottom Sheet', { exact: true }).filter({ hasText: /\S/ });
+  // Only a presented sheet is on the page.
+  const sheet = page.getByTestId('bottom-sheet').filter({ hasText: /\S/ });
   const opened = async (title: string) => {
     await sheet.getByText(title, { exact: true }).waitFor();
     await page.waitForTimeout(400);
@@ -282,7 +282,7 @@ test('the product sheet edits one product line', async () => {
   const sample = item('ProductModal');
   await sample.scrollIntoViewIfNeeded();
   await sample.getByLabel('Edit product').click();
-  const sheet = page.getByLabel('Bottom Sheet', { exact: true }).filter({ hasText: /\S/ });
+  const sheet = page.getByTestId('bottom-sheet').filter({ hasText: /\S/ });
   await sheet.getByText('Edit product', { exact: true }).waitFor();
   const discount = sheet.getByLabel('Discount', { exact: true });
   assert.equal(await discount.inputValue(), '10 %');

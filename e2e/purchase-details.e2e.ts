@@ -56,7 +56,7 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   await page.getByRole('button', { name: 'Moving to phase' }).click();
   await page.getByRole('radio', { name: 'Final approval' }).click();
   await page.getByRole('button', { name: 'Send to' }).click();
-  await page.getByRole('button', { name: colleagues.sofia }).click();
+  await page.getByRole('radio', { name: colleagues.sofia }).click();
   await session.screenshot('purchase-details-approve-sheet');
   await session.checkAccessibility('purchase-details-approve-sheet');
   const sentAt = service.requests.length;

@@ -132,7 +132,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Payment term' }).click();
   await session.screenshot('sales-edit-other-terms');
   await session.checkAccessibility('sales-edit-other-terms');
-  await page.getByRole('button', { name: '30 days' }).click();
+  await page.getByRole('radio', { name: '30 days' }).click();
   assert.match(await dueDate.innerText(), new RegExp(dotted(dayFromToday(30))));
   await page.getByLabel('Order number').fill('PO-77 12');
   assert.equal(await page.getByLabel('Order number').inputValue(), '7712');

@@ -150,7 +150,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await page.getByLabel('Return invoice').click();
   await page.getByText('Supervisor', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Send to' }).click();
-  await page.getByRole('button', { name: colleagues.mikko }).click();
+  await page.getByRole('radio', { name: colleagues.mikko }).click();
   await session.screenshot('travel-deck-return-sheet');
   await session.checkAccessibility('travel-deck-return-sheet');
   await page.getByRole('button', { name: 'Return', exact: true }).click();
