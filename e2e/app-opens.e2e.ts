@@ -17,6 +17,7 @@ after(async () => {
 test('the app opens at the sign-in, having asked for the public settings', async () => {
   await skipOnboarding(session.page);
   await session.screenshot('first-screen');
+  await session.checkAccessibility('first-screen');
   const settingsRequests = session.service.requests.filter(
     (request) => request.route === 'settings',
   );

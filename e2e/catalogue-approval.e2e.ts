@@ -92,6 +92,7 @@ test('the swipe card follows a mouse drag and approves only past 0.7 of its heig
   );
   await sample.getByText('Invoice approved').waitFor();
   await session.screenshot('catalogue-swiper-approved', sample);
+  await session.checkAccessibility('catalogue-swiper-approved');
 
   // A decided card takes no further swipe.
   await drag(sample, 0.85);
@@ -105,6 +106,7 @@ test('a failed approval turns the card red with "Try again" and "Ok"', async () 
   await drag(sample, 0.9);
   await sample.getByText('Approval failed').waitFor();
   await session.screenshot('catalogue-swiper-failed', sample);
+  await session.checkAccessibility('catalogue-swiper-failed');
   await sample.getByLabel('Try again').click();
   await sample.getByText('Approving').waitFor();
   await sample.getByText('Approval failed').waitFor();
@@ -150,6 +152,7 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   await drag(sample, 0.9);
   await sample.getByText('First-swipe confirmation (stand-in)').waitFor();
   await session.screenshot('catalogue-swiper-confirmation', sample);
+  await session.checkAccessibility('catalogue-swiper-confirmation');
   await sample.getByLabel('Never mind').click();
   await page.waitForTimeout(500);
   assert.ok(rest - (await cardOffset(sample)) > height * 0.9, 'the card dropped too early');
@@ -172,8 +175,8 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   const sample = item('InvoiceActionButtons with BottomModal');
   await sample.scrollIntoViewIfNeeded();
   const log = async () => (await decisions(sample)) ?? '';
-  // Only a presented sheet is on the page; its background carries the same label.
-  const sheet = page.getByLabel('Bottom Sheet', { exact: true }).filter({ hasText: /\S/ });
+  // Only a presented sheet is on the page.
+  const sheet = page.getByTestId('bottom-sheet').filter({ hasText: /\S/ });
   const opened = async (title: string) => {
     await sheet.getByText(title, { exact: true }).waitFor();
     await page.waitForTimeout(400);
@@ -185,6 +188,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('Final approval', { exact: true }).waitFor();
   await sheet.getByText('sofia.berg', { exact: true }).waitFor();
   await session.screenshot('catalogue-sheet-approve');
+  await session.checkAccessibility('catalogue-sheet-approve');
   await sheet.getByLabel('Approve', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /approve: \{"name":"Purchase invoices","approver":"sofia\.berg",/);
@@ -198,6 +202,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('mikko.virtanen', { exact: true }).click();
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-sheet-return');
+  await session.checkAccessibility('catalogue-sheet-return');
   await sheet.getByLabel('Return', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /return: mikko\.virtanen$/);
@@ -208,6 +213,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   const field = sheet.getByLabel('Comment', { exact: true });
   await typeInto(field, 'Please check the VAT');
   await session.screenshot('catalogue-sheet-comment');
+  await session.checkAccessibility('catalogue-sheet-comment');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(await log(), /comment: Please check the VAT$/);
@@ -229,6 +235,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
     'the refused comment did not come back',
   );
   await session.screenshot('catalogue-sheet-comment-kept');
+  await session.checkAccessibility('catalogue-sheet-comment-kept');
   await sheet.getByLabel('Save', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 });
@@ -268,6 +275,7 @@ test('the approval list reports the card on screen and scrolls to an index', asy
   await sample.getByLabel('Scroll to 2').click();
   await sample.getByText('On screen: trip-2').waitFor();
   await session.screenshot('catalogue-approval-list-second', sample);
+  await session.checkAccessibility('catalogue-approval-list-second');
 });
 
 test('the product sheet edits one product line', async () => {
@@ -275,7 +283,7 @@ test('the product sheet edits one product line', async () => {
   const sample = item('ProductModal');
   await sample.scrollIntoViewIfNeeded();
   await sample.getByLabel('Edit product').click();
-  const sheet = page.getByLabel('Bottom Sheet', { exact: true }).filter({ hasText: /\S/ });
+  const sheet = page.getByTestId('bottom-sheet').filter({ hasText: /\S/ });
   await sheet.getByText('Edit product', { exact: true }).waitFor();
   const discount = sheet.getByLabel('Discount', { exact: true });
   assert.equal(await discount.inputValue(), '10 %');
@@ -283,4 +291,5 @@ test('the product sheet edits one product line', async () => {
   assert.equal(await discount.inputValue(), '10');
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-product-modal');
+  await session.checkAccessibility('catalogue-product-modal');
 });

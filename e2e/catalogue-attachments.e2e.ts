@@ -70,6 +70,7 @@ test('nothing yet: the large add button, and "No attachments" elsewhere', async 
   assert.equal(await sample.getByText('Add attachment', { exact: true }).count(), 1);
   assert.equal(await sample.getByText('No attachments').count(), 2);
   await session.screenshot('catalogue-attachments-empty', sample);
+  await session.checkAccessibility('catalogue-attachments-empty');
 });
 
 test('the camera screen without a camera: an empty viewfinder and the three buttons', async () => {
@@ -81,6 +82,7 @@ test('the camera screen without a camera: an empty viewfinder and the three butt
   }
   await session.page.waitForTimeout(300);
   await session.screenshot('catalogue-camera-no-camera', sample);
+  await session.checkAccessibility('catalogue-camera-no-camera');
   await sample.getByRole('button', { name: 'Cancel' }).click();
   await sample.getByText('Files: none').waitFor();
 });
@@ -109,12 +111,14 @@ test('a picked image and a picked PDF: tiles per page, the badge, and the stacke
   assert.match((await frames.first().getAttribute('src')) ?? '', /^blob:.*#toolbar=0/);
   await session.page.waitForTimeout(1500);
   await session.screenshot('catalogue-attachments-editor-and-details', sample);
+  await session.checkAccessibility('catalogue-attachments-editor-and-details');
 
   const card = sample.getByTestId('card-preview');
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('attachment-card-outline').waitFor();
   assert.equal(await badgeNumber(card), '2');
   await session.screenshot('catalogue-attachments-card', card);
+  await session.checkAccessibility('catalogue-attachments-card');
 });
 
 test('the viewer: every page on black, dots that follow a swipe', async () => {
@@ -127,6 +131,7 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
   assert.equal(await sample.getByTestId(/^step-dot/).count(), 4);
   await page.waitForTimeout(1000);
   await session.screenshot('catalogue-viewer-page-1', sample);
+  await session.checkAccessibility('catalogue-viewer-page-1');
 
   const pager = sample.getByTestId('attachment-pager');
   // A sideways swipe of the trackpad, one page wide, over the pager.
@@ -148,6 +153,7 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
   assert.deepEqual(dots, secondPage);
   await page.waitForTimeout(1000);
   await session.screenshot('catalogue-viewer-page-2', sample);
+  await session.checkAccessibility('catalogue-viewer-page-2');
 
   await sample.getByRole('button', { name: 'Go back' }).click();
   await sample.getByText('Files: receipt.jpg, invoice.pdf').waitFor();

@@ -76,6 +76,7 @@ test('a radio card and the page buttons follow taps', async () => {
   await pages.getByRole('button', { name: 'Next' }).click();
   await pages.getByRole('button', { name: 'Go back' }).waitFor();
   await session.screenshot('catalogue-components-a-page-buttons-second-page', pages);
+  await session.checkAccessibility('catalogue-components-a-page-buttons-second-page');
 });
 
 test('an amount field keeps only the number that was typed', async () => {
@@ -89,6 +90,7 @@ test('an amount field keeps only the number that was typed', async () => {
   });
   assert.deepEqual(look, { border: 'rgb(202, 12, 0)', outline: '0px' });
   await session.screenshot('catalogue-components-a-text-field-focused', sample('TextField'));
+  await session.checkAccessibility('catalogue-components-a-text-field-focused');
 });
 
 test('the header opens the settings', async () => {
@@ -114,6 +116,7 @@ test('the action button menu offers what the user may create and opens the edito
   await tab.getByText('The menu is open.').waitFor();
   await session.page.waitForTimeout(300);
   await session.screenshot('catalogue-components-a-action-button-open', tab);
+  await session.checkAccessibility('catalogue-components-a-action-button-open');
 
   await tab.getByRole('menuitem', { name: 'New travel invoice' }).click();
   await tab.getByText('Opened TravelEdit').waitFor();
@@ -125,4 +128,5 @@ test('the action button menu offers what the user may create and opens the edito
   assert.deepEqual(await labels(travelOnly.getByRole('menuitem')), ['New travel invoice']);
   await session.page.waitForTimeout(300);
   await session.screenshot('catalogue-components-a-action-button-travel-only', travelOnly);
+  await session.checkAccessibility('catalogue-components-a-action-button-travel-only');
 });

@@ -75,11 +75,13 @@ test('one dropdown of a form is open at a time, and typing closes it', async () 
   await form.getByText('Estonia').waitFor();
   assert.equal(await form.getByText('Inspection').count(), 0, 'the phase list stayed open');
   await session.screenshot('catalogue-b-picker-form-country-open', form);
+  await session.checkAccessibility('catalogue-b-picker-form-country-open');
 
   await form.getByText('Netherlands').click();
   await form.getByText("Receiver's account").click();
   await form.getByText('Savings', { exact: false }).waitFor();
   await session.screenshot('catalogue-b-picker-form-accounts-open', form);
+  await session.checkAccessibility('catalogue-b-picker-form-accounts-open');
   await clickInto(form.getByLabel('Comment'));
   await form.getByText('Savings', { exact: false }).waitFor({ state: 'detached' });
 });
@@ -93,6 +95,7 @@ test('the date picker opens the browser date input, confirms and cancels', async
   await typeDate(input, '2025-03-14');
   await page.waitForTimeout(400);
   await session.screenshot('catalogue-b-date-dialog');
+  await session.checkAccessibility('catalogue-b-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await sample.getByText('14.03.2025').waitFor();
 
@@ -119,6 +122,7 @@ test('the tab view switches tabs; the payment notice stands in the second', asyn
   // The pager slides the new tab in.
   await tabs.page().waitForTimeout(500);
   await session.screenshot('catalogue-b-tab-view-second-tab', tabs);
+  await session.checkAccessibility('catalogue-b-tab-view-second-tab');
 });
 
 test('the postings hint scrolls the table and then goes away', async () => {
@@ -128,4 +132,5 @@ test('the postings hint scrolls the table and then goes away', async () => {
   await hint.locator('[role="button"], button').first().click();
   await hint.waitFor({ state: 'detached' });
   await session.screenshot('catalogue-b-postings-scrolled', table);
+  await session.checkAccessibility('catalogue-b-postings-scrolled');
 });

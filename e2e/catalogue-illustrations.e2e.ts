@@ -46,9 +46,10 @@ after(async () => {
 
 test('the background placements show in frames of a phone screen', async () => {
   for (const placement of placements) {
-    const item = session.page.getByRole('img', { name: `BackgroundImage ${placement}` });
+    const item = session.page.getByRole('figure', { name: `BackgroundImage ${placement}` });
     await session.screenshot(`catalogue-background-${slug(placement)}`, item);
   }
+  await session.checkAccessibility('catalogue');
 });
 
 type Rgb = [number, number, number];
@@ -75,7 +76,7 @@ function pixelsAt(item: Locator, points: [number, number][]): Promise<Rgb[]> {
 
 test('the approve-gesture animation plays with the locally served player', async () => {
   const { page } = session;
-  const item = page.getByRole('img', { name: 'ApproveGestureAnimation' });
+  const item = page.getByRole('figure', { name: 'ApproveGestureAnimation' });
   await page.getByText('Animation loaded').waitFor();
   await item.scrollIntoViewIfNeeded();
 
@@ -107,12 +108,13 @@ test('every drawing shows at its default box, with ids of its own', async () => 
   await page.setViewportSize({ width: 520, height: 900 });
   await page.reload();
   for (const [name, width, height] of drawings) {
-    const item = page.getByRole('img', { name, exact: true });
+    const item = page.getByRole('figure', { name, exact: true });
     await item.scrollIntoViewIfNeeded();
     const box = await item.locator('svg').boundingBox();
     assert.deepEqual(box && [box.width, box.height], [width, height], name);
     await session.screenshot(`catalogue-${name}`, item);
   }
+  await session.checkAccessibility("catalogue at the drawings' width");
 
   // The catalogue holds several drawings with clip paths and gradients on one page: every id is
   // unique, and every reference reaches a definition inside its own drawing.

@@ -73,6 +73,7 @@ test('switching the company reloads it and shows its home screen', async () => {
   await page.getByRole('button', { name: /Nordic Trading Oy/ }).click();
   await page.getByRole('radio', { name: auroraLogistics.name }).waitFor();
   await session.screenshot('settings');
+  await session.checkAccessibility('settings');
 
   const start = session.service.requests.length;
   await page.getByRole('radio', { name: auroraLogistics.name }).click();

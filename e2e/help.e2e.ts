@@ -47,6 +47,7 @@ describe('in English', () => {
     await page.getByRole('button', { name: 'Something wrong?' }).click();
     await page.getByText('Find answers').waitFor();
     await session.screenshot('help');
+    await session.checkAccessibility('help');
     const tab = await openHelpCenter(session, /Zorvel Help Center/);
     assert.equal(tab.url(), helpCenters.en);
     await tab.close();
@@ -83,6 +84,7 @@ describe('in Finnish', () => {
     await page.getByRole('button', { name: 'Jotain vialla?' }).click();
     await page.getByText('Etsi vastauksia').waitFor();
     await session.screenshot('help-fi');
+    await session.checkAccessibility('help-fi');
     const tab = await openHelpCenter(session, /Help Center/);
     assert.equal(tab.url(), helpCenters.fi);
   });

@@ -20,7 +20,7 @@ after(async () => {
 test('only the tabs of the listed applications show', async () => {
   const { page } = session;
   await signIn(page, limitedUser);
-  const tabs = page.getByRole('button', {
+  const tabs = page.getByRole('tab', {
     name: /^(Home|Purchase invoices|Sales invoices|eReceipts|Travel invoices)$/,
   });
   await tabs.first().waitFor();
@@ -31,8 +31,9 @@ test('only the tabs of the listed applications show', async () => {
   // Read-only purchases give no notification row; the card shows its empty state.
   await page.getByText('No new notifications').waitFor();
   await session.screenshot('home-limited-permissions');
+  await session.checkAccessibility('home-limited-permissions');
 
-  await page.getByRole('button', { name: 'eReceipts' }).click();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'eReceipts' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText('No new notifications').waitFor();
 });

@@ -32,12 +32,14 @@ test('"Next" to the last page and "Done" lead to the login form, for good', asyn
   for (const [index, title] of pageTitles.entries()) {
     await page.getByText(title, { exact: true }).waitFor();
     await session.screenshot(`onboarding-${index + 1}`);
+    await session.checkAccessibility(`onboarding-${index + 1}`);
     if (index < pageTitles.length - 1) await page.getByRole('button', { name: 'Next' }).click();
   }
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByLabel('Username').waitFor();
   await session.screenshot('login-form');
+  await session.checkAccessibility('login-form');
 
   await page.reload();
   await page.getByLabel('Username').waitFor();

@@ -44,6 +44,7 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
 
   await page.getByText('Welcome, Anna!').waitFor();
   await session.screenshot('set-pin-first');
+  await session.checkAccessibility('set-pin-first');
   await expectPinFieldFocused();
   await typePin(page, journeyPin);
   // A full PIN closes the number pad; the next step takes the focus again.
@@ -54,6 +55,7 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
   await typePin(page, '1357');
   await page.getByText("Pin codes don't match. Please try again.").waitFor();
   await session.screenshot('set-pin-mismatch');
+  await session.checkAccessibility('set-pin-mismatch');
 
   await page.getByRole('button', { name: 'Done' }).click();
   // From here on the title asks to create a PIN, in both steps.
@@ -64,11 +66,13 @@ test('a password sign-in, then a new PIN typed twice, opens home 3 s after "Done
   await page.getByText('Enter the pin code again to make sure you typed it correctly.').waitFor();
   await typePin(page, journeyPin);
   await session.screenshot('set-pin-second');
+  await session.checkAccessibility('set-pin-second');
   const confirmed = await startPageStopwatch(page, 'click', { text: 'Notifications' });
   await page.getByRole('button', { name: 'Done' }).click();
 
   await page.getByText('Pin code created').waitFor();
   await session.screenshot('pin-created');
+  await session.checkAccessibility('pin-created');
   await waitForHome(page);
   const waited = await confirmed.elapsed();
   assert.ok(waited >= 2900, `home showed ${waited} ms after the confirmation`);
@@ -80,11 +84,13 @@ test('after a reload a wrong PIN sends nothing, the right one one token sign-in'
   await page.getByText('Pin code', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
   await session.screenshot('pin-sign-in');
+  await session.checkAccessibility('pin-sign-in');
 
   const before = session.service.requests.length;
   await typePin(page, '0000');
   await page.getByText('Wrong pin code').waitFor();
   await session.screenshot('pin-sign-in-wrong');
+  await session.checkAccessibility('pin-sign-in-wrong');
   const field = page.getByLabel('Pin code');
   assert.equal(await field.inputValue(), '');
   assert.equal(await hasFocus(field), false);
@@ -127,9 +133,11 @@ test('a refused token sign-in leads through the PIN reset to the login form', as
 
   await page.getByText(/^Pin code has expired/).waitFor();
   await session.screenshot('pin-sign-in-expired');
+  await session.checkAccessibility('pin-sign-in-expired');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText('Forgot your pin code?').waitFor();
   await session.screenshot('reset-pin');
+  await session.checkAccessibility('reset-pin');
   await page.getByRole('button', { name: 'Create a new pin code' }).click();
 
   await page.getByLabel('Username').waitFor();

@@ -66,6 +66,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await dragUp(page, kallio, 0.8);
   await page.getByText('Approve invoice?').waitFor();
   await session.screenshot('first-time-confirmation');
+  await session.checkAccessibility('first-time-confirmation');
   await page.getByRole('button', { name: 'Never mind' }).click();
   await page.getByText('Unapproved').waitFor();
   await page.clock.runFor(1600);
@@ -82,6 +83,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await card('Lakeside Catering').waitFor();
   await kallio.waitFor({ state: 'detached' });
   await session.screenshot('deck-sent');
+  await session.checkAccessibility('deck-sent');
   assert.equal(serviceInvoice(service.state, '5104').workflow?.phase?.number, '4');
 
   // Hints are off now: the last swipe approves at once and the deck is done.
@@ -89,6 +91,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await page.getByText("You're done!").waitFor();
   assert.equal(await page.getByText('Approve invoice?').count(), 0);
   await session.screenshot('deck-completion');
+  await session.checkAccessibility('deck-completion');
   await page.clock.runFor(3100);
   await waitForHome(page);
   assert.equal(decisions(service.requests).length, 2);
@@ -146,6 +149,7 @@ test('a failed approval: the card turns red, "Try again" sends it once more', as
   await page.getByText('Approval failed').waitFor();
   await page.clock.runFor(400);
   await session.screenshot('deck-failed');
+  await session.checkAccessibility('deck-failed');
 
   await page.getByText('Try again').click();
   await card('Kallio Print House').waitFor({ state: 'detached' });

@@ -38,6 +38,7 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   await purchaseNotification(page, 6).click();
   await page.getByText('Show invoices').waitFor();
   await session.screenshot('purchases-tab');
+  await session.checkAccessibility('purchases-tab');
   await openInvoice('Helmi IT Solutions');
   await page.getByText('A-88213').waitFor();
   // The attachment came from the service's own origin, with the file-access cookie.
@@ -46,16 +47,19 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   // The preview shows its loader for 2 s after preparing the file.
   await page.waitForTimeout(2500);
   await session.screenshot('purchase-details');
+  await session.checkAccessibility('purchase-details');
   await page.getByText('Postings', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('History', { exact: true }).scrollIntoViewIfNeeded();
   await session.screenshot('purchase-details-lower');
+  await session.checkAccessibility('purchase-details-lower');
 
   await page.getByLabel('Approve invoice').click();
   await page.getByRole('button', { name: 'Moving to phase' }).click();
-  await page.getByRole('button', { name: 'Final approval' }).click();
+  await page.getByRole('radio', { name: 'Final approval' }).click();
   await page.getByRole('button', { name: 'Send to' }).click();
-  await page.getByRole('button', { name: colleagues.sofia }).click();
+  await page.getByRole('radio', { name: colleagues.sofia }).click();
   await session.screenshot('purchase-details-approve-sheet');
+  await session.checkAccessibility('purchase-details-approve-sheet');
   const sentAt = service.requests.length;
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
 
@@ -76,7 +80,7 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   await page.getByText('5', { exact: true }).waitFor();
   await page.getByText('Show invoices').click();
   assert.equal(await page.getByText('Helmi IT Solutions').count(), 0);
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await purchaseNotification(page, 5).waitFor();
   const listFetches = service.requests
     .slice(sentAt)

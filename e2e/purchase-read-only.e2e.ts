@@ -25,16 +25,18 @@ after(async () => {
 test('no deck button on the tab and no action bar on the details', async () => {
   const { page } = session;
   await signIn(page, sampleUser);
-  await page.getByRole('button', { name: 'Purchase invoices', exact: true }).click();
+  await page.getByRole('tab', { name: 'Purchase invoices', exact: true }).click();
   await page.getByText('Show invoices').click();
   // Six invoices wait for her, but she may not decide on them.
   await page.getByText('Helmi IT Solutions').waitFor();
   assert.equal(await page.getByText('waiting for', { exact: false }).count(), 0);
   await session.screenshot('purchases-tab-read-only');
+  await session.checkAccessibility('purchases-tab-read-only');
 
   await page.getByText('Lakeside Catering').click();
   await page.getByText('Invoice number').waitFor();
   for (const action of ['Approve invoice', 'Return invoice', 'Comment on invoice'])
     assert.equal(await page.getByLabel(action).count(), 0);
   await session.screenshot('purchase-details-read-only');
+  await session.checkAccessibility('purchase-details-read-only');
 });

@@ -61,12 +61,15 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   assert.equal(await summaryCount('Open'), '2');
   assert.equal(await summaryCount('Processed'), '1');
   await session.screenshot('receipts-tab');
+  await session.checkAccessibility('receipts-tab');
   await page.getByText('Show receipts').click();
   await page.getByText('Hotel Nord').waitFor();
   await session.screenshot('receipts-tab-list');
+  await session.checkAccessibility('receipts-tab-list');
 
   await startNewReceipt(page);
   await session.screenshot('receipt-new-empty');
+  await session.checkAccessibility('receipt-new-empty');
   assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
   await typeInto(page.getByLabel('Supplier'), 'Kiosk Helmi');
   await typeInto(page.getByLabel('Sum'), '12,40');
@@ -74,9 +77,10 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await typeDate(labelledInput(page, 'Purchase date'), '2026-03-04');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Payment method' }).click();
-  await page.getByRole('button', { name: 'Own money' }).scrollIntoViewIfNeeded();
+  await page.getByRole('radio', { name: 'Own money' }).scrollIntoViewIfNeeded();
   await session.screenshot('receipt-new-payment-methods');
-  await page.getByRole('button', { name: 'Own money' }).click();
+  await session.checkAccessibility('receipt-new-payment-methods');
+  await page.getByRole('radio', { name: 'Own money' }).click();
   await typeInto(page.getByLabel('Details'), 'Lunch with a customer');
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
   await addThroughCamera(page, 'camera-document', 'invoice.pdf');
@@ -89,8 +93,10 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
     'the photo above the supplier field',
   );
   await session.screenshot('receipt-new-filled');
+  await session.checkAccessibility('receipt-new-filled');
   await page.getByLabel('Details').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-new-filled-lower');
+  await session.checkAccessibility('receipt-new-filled-lower');
 
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
@@ -134,8 +140,10 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   const photo = service.requests.find((request) => request.path.endsWith('/receipt-2001.jpg'));
   assert.match(photo?.cookie ?? '', /LtpaToken=/);
   await session.screenshot('receipt-open');
+  await session.checkAccessibility('receipt-open');
   await page.getByText('Delete receipt').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-open-lower');
+  await session.checkAccessibility('receipt-open-lower');
 
   await typeInto(page.getByLabel('Sum'), '11.20', { replace: true });
   await page.getByRole('button', { name: 'Save' }).click();
@@ -190,6 +198,7 @@ test('a save that fails shows its message and keeps the form until the user leav
   await previewSettled();
   await page.getByText('Saving eReceipt failed, please try again later.').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-save-failed');
+  await session.checkAccessibility('receipt-save-failed');
   assert.equal(await page.getByLabel('Supplier').inputValue(), 'Kiosk Helmi');
 
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -214,6 +223,7 @@ test('a processed receipt can only be read, and its back button leaves at once',
     'the photo above the supplier',
   );
   await session.screenshot('receipt-processed');
+  await session.checkAccessibility('receipt-processed');
   for (const control of ['Save', 'Delete receipt', 'Add attachment', 'Delete receipt-2003.jpg']) {
     assert.equal(await page.getByRole('button', { name: control, exact: true }).count(), 0);
   }

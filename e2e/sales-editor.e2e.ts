@@ -40,6 +40,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByText('All customers').waitFor();
   await page.waitForTimeout(300);
   await session.screenshot('sales-edit-customer');
+  await session.checkAccessibility('sales-edit-customer');
   // Nothing is chosen yet: no buttons.
   assert.equal(await nextButton(page).count(), 0);
 
@@ -49,24 +50,29 @@ test('an invoice built page by page reaches the service as the summary shows it'
   // The search field is borderless, also while it has the focus.
   await assertNoBrowserOutline(page.getByLabel('Search customers'));
   await session.screenshot('sales-edit-customer-search');
+  await session.checkAccessibility('sales-edit-customer-search');
   await typeInto(page.getByLabel('Search customers'), 'nobody', { replace: true });
   await page.getByText('No results').waitFor();
   await session.screenshot('sales-edit-customer-no-match');
+  await session.checkAccessibility('sales-edit-customer-no-match');
   await typeInto(page.getByLabel('Search customers'), 'aalto', { replace: true });
   await page.getByRole('button', { name: 'Aalto Design Oy' }).click();
   await page.getByText('Remove selection').waitFor();
   await page.getByText('laskut@aalto-design.example').waitFor();
   await session.screenshot('sales-edit-customer-card');
+  await session.checkAccessibility('sales-edit-customer-card');
 
   await nextButton(page).click();
   await page.getByText('No products').waitFor();
   assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
   await session.screenshot('sales-edit-products-empty');
+  await session.checkAccessibility('sales-edit-products-empty');
   await page.getByRole('button', { name: 'Add product' }).click();
   await page.getByText('All products').waitFor();
   // In add mode the editor's buttons are gone.
   assert.equal(await nextButton(page).count(), 0);
   await session.screenshot('sales-edit-products-add');
+  await session.checkAccessibility('sales-edit-products-add');
   await page.getByRole('button', { name: 'Consulting hour' }).click();
   await page.getByText('Unit price').waitFor();
   await page.getByRole('button', { name: 'Add product' }).click();
@@ -78,6 +84,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('€1,317.75', { exact: true }).waitFor();
   await session.screenshot('sales-edit-products');
+  await session.checkAccessibility('sales-edit-products');
 
   // A product without a price comes first, with the notice, and holds Next back until deleted.
   await page.getByRole('button', { name: 'Add product' }).click();
@@ -95,6 +102,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   );
   assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
   await session.screenshot('sales-edit-products-missing-data');
+  await session.checkAccessibility('sales-edit-products-missing-data');
   await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
   await notice.waitFor({ state: 'detached' });
   assert.notEqual(await nextButton(page).getAttribute('aria-disabled'), 'true');
@@ -103,29 +111,34 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByText('Invoice description').waitFor();
   await page.waitForTimeout(300);
   await session.screenshot('sales-edit-other');
+  await session.checkAccessibility('sales-edit-other');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add attachment' }).click();
   await (await chooser).setFiles(fixture('invoice.pdf'));
   await page.getByRole('button', { name: 'Delete invoice.pdf' }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(2500);
   await session.screenshot('sales-edit-other-attachment');
+  await session.checkAccessibility('sales-edit-other-attachment');
 
   await typeInto(page.getByLabel('Invoice description'), 'Spring workshop');
   // The first account is chosen at once; the second is added.
   await page.getByRole('button', { name: "Receiver's account" }).click();
-  await page.getByRole('button', { name: /^Savings account/ }).click();
+  await page.getByRole('checkbox', { name: /^Savings account/ }).click();
   await session.screenshot('sales-edit-other-accounts');
+  await session.checkAccessibility('sales-edit-other-accounts');
   await page.getByRole('button', { name: "Receiver's account" }).click();
   // The default term gives 14 days; another term moves the due date with it.
   const dueDate = page.getByText('Due date').locator('..');
   assert.match(await dueDate.innerText(), new RegExp(dotted(dayFromToday(14))));
   await page.getByRole('button', { name: 'Payment term' }).click();
   await session.screenshot('sales-edit-other-terms');
-  await page.getByRole('button', { name: '30 days' }).click();
+  await session.checkAccessibility('sales-edit-other-terms');
+  await page.getByRole('radio', { name: '30 days' }).click();
   assert.match(await dueDate.innerText(), new RegExp(dotted(dayFromToday(30))));
   await typeInto(page.getByLabel('Order number'), 'PO-77 12');
   assert.equal(await page.getByLabel('Order number').inputValue(), '7712');
   await session.screenshot('sales-edit-other-filled');
+  await session.checkAccessibility('sales-edit-other-filled');
 
   await nextButton(page).click();
   await page.getByText('Payer').waitFor();
@@ -134,6 +147,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByText('Consulting hour\nWorkshop day').waitFor();
   await page.waitForTimeout(300);
   await session.screenshot('sales-edit-summary');
+  await session.checkAccessibility('sales-edit-summary');
 
   const dots = await page.getByTestId(/^step-dot/).count();
   assert.equal(dots, 3);
@@ -142,6 +156,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Send invoice' }).click();
   await page.getByText('Sales invoice sent').waitFor();
   await session.screenshot('sales-edit-sent');
+  await session.checkAccessibility('sales-edit-sent');
 
   const [body] = createdInvoices(service.requests);
   assert.deepEqual(body, {
@@ -173,6 +188,7 @@ test('the next invoice offers the customer and products just used; cancelling as
   const recent = page.getByText('Recently used').locator('../..');
   await page.getByRole('button', { name: 'Aalto Design Oy' }).first().waitFor();
   await session.screenshot('sales-edit-customer-recents');
+  await session.checkAccessibility('sales-edit-customer-recents');
   assert.ok((await recent.innerText()).includes('Recently used'));
   await page.getByRole('button', { name: 'Aalto Design Oy' }).first().click();
   await nextButton(page).click();
@@ -180,6 +196,7 @@ test('the next invoice offers the customer and products just used; cancelling as
   for (const name of ['Consulting hour', 'Workshop day'])
     await page.getByRole('button', { name, exact: true }).waitFor();
   await session.screenshot('sales-edit-products-recents');
+  await session.checkAccessibility('sales-edit-products-recents');
   // A recent product is added without going through add mode.
   await page.getByRole('button', { name: 'Workshop day', exact: true }).click();
   await page.getByText('Discount').waitFor();
@@ -193,6 +210,7 @@ test('the next invoice offers the customer and products just used; cancelling as
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Cancel without saving?').waitFor();
   await session.screenshot('sales-edit-cancel');
+  await session.checkAccessibility('sales-edit-cancel');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Discount').waitFor();
 
@@ -222,6 +240,7 @@ test('a send that fails shows the message and keeps everything for another try',
   await page.getByRole('button', { name: 'Send invoice' }).click();
   await page.getByText('Saving invoice failed,\nplease try again later.').waitFor();
   await session.screenshot('sales-edit-send-failed');
+  await session.checkAccessibility('sales-edit-send-failed');
   assert.equal(createdInvoices(service.requests).length, sentBefore + 1);
 
   // The message goes with the next move; the choices stay, and a second send goes through.

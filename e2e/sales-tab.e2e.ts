@@ -34,20 +34,23 @@ test('the summary counts open invoices and those paid this week; the lists wait 
   assert.equal(await page.getByText('Aalto Design Oy').count(), 0);
   await page.waitForTimeout(300);
   await session.screenshot('sales-tab');
+  await session.checkAccessibility('sales-tab');
 
   await page.getByText('Show invoices').click();
   await page.getByText('Aalto Design Oy').waitFor();
   await page.getByText('Bergström & Co').waitFor();
   await session.screenshot('sales-tab-open');
+  await session.checkAccessibility('sales-tab-open');
   await page.getByText('Paid', { exact: true }).click();
   await page.getByText('4Wheel Rentals').waitFor();
   await page.waitForTimeout(600);
   await session.screenshot('sales-tab-paid');
+  await session.checkAccessibility('sales-tab-paid');
 });
 
 test('leaving the tab or opening the action menu folds the lists away again', async () => {
   const { page } = session;
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await salesTab(page).click();
   await page.getByText('Show invoices').waitFor();
   assert.equal(await page.getByText('4Wheel Rentals').count(), 0);
@@ -78,6 +81,7 @@ test('an open invoice in full: totals, products, attachment, other information a
   assert.match(file?.cookie ?? '', /LtpaToken=/);
   await page.waitForTimeout(2500);
   await session.screenshot('sales-details');
+  await session.checkAccessibility('sales-details');
 
   await page.getByText('Other information').scrollIntoViewIfNeeded();
   for (const text of ['Design sprint, week 12', 'Email', 'laskut@aalto-design.example'])
@@ -87,6 +91,7 @@ test('an open invoice in full: totals, products, attachment, other information a
   await page.getByText('30013').waitFor();
   assert.match(await statusBlock().innerText(), /Status\s*Open/);
   await session.screenshot('sales-details-lower');
+  await session.checkAccessibility('sales-details-lower');
 
   // Opened again, the invoice comes from the store.
   await page.getByLabel('Go back').click();
@@ -109,5 +114,6 @@ test('a paid invoice: the paid status, its invoicing method and no attachments b
   const totals = page.getByText('Net total').locator('../../..');
   assert.match(await totals.innerText(), /Net total\s*€49.90\s*VAT total\s*€12.73/);
   await session.screenshot('sales-details-paid');
+  await session.checkAccessibility('sales-details-paid');
   await page.getByLabel('Go back').click();
 });

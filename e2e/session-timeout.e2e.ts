@@ -36,6 +36,7 @@ test('an hour after signing in the PIN screen shows, also over the open settings
   await page.getByText('Pin code', { exact: true }).waitFor();
   assert.equal(await page.getByText('Choose company').count(), 0);
   await session.screenshot('session-timeout-pin-screen');
+  await session.checkAccessibility('session-timeout-pin-screen');
 
   // The stored session signs in again, into the company that was open, without a reload.
   const before = session.service.requests.length;

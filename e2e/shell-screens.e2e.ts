@@ -10,7 +10,7 @@ import { startPageStopwatch } from './harness/waiting';
 
 /** The tab button of `name`, while its tab shows. */
 const focusedTabSelector = (name: string) =>
-  `[role="button"][aria-label="${name}"][aria-selected="true"]`;
+  `[role="tab"][aria-label="${name}"][aria-selected="true"]`;
 const focusedTab = (name: string) => session.page.locator(focusedTabSelector(name));
 
 // The screens of the app shell as a signed-in user meets them: the loading screen, home with its
@@ -48,13 +48,15 @@ test('home counts the invoices that wait for the user, and a row opens their tab
   await purchases.waitFor();
   await travel.waitFor();
   await session.screenshot('home');
+  await session.checkAccessibility('home');
   await purchases.click();
   await focusedTab('Purchase invoices').waitFor();
   await session.screenshot('tab-purchases');
-  await page.getByRole('button', { name: 'Home' }).click();
+  await session.checkAccessibility('tab-purchases');
+  await page.getByRole('tab', { name: 'Home' }).click();
   await travel.click();
   await focusedTab('Travel invoices').waitFor();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await waitForHome(page);
 });
 
@@ -66,6 +68,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Cancel without saving?').waitFor();
   await session.screenshot('confirmation-cancel');
+  await session.checkAccessibility('confirmation-cancel');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('New eReceipt', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -78,6 +81,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
   await page.getByRole('button', { name: 'Delete receipt' }).click();
   await page.getByText('Delete eReceipt?').waitFor();
   await session.screenshot('confirmation-delete');
+  await session.checkAccessibility('confirmation-delete');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await focusedTab('eReceipts').waitFor();
   await page.getByText('Delete eReceipt?').waitFor({ state: 'detached' });
@@ -85,7 +89,7 @@ test('leaving an editor asks first, and going back stays in it', async () => {
 
 test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async () => {
   const { page } = session;
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await homeActionButton(page).click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).click();
   await addThroughCamera(page, 'camera-library', 'receipt.jpg');
@@ -97,6 +101,7 @@ test('a saved e-receipt is confirmed, then its tab shows after 3 seconds', async
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('eReceipt saved').waitFor();
   await session.screenshot('invoice-sent');
+  await session.checkAccessibility('invoice-sent');
   await focusedTab('eReceipts').waitFor();
   const waited = await shown.elapsed();
   assert.ok(waited > 2500 && waited < 4500, `moved on after ${waited} ms`);

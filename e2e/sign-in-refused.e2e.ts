@@ -43,6 +43,7 @@ for (const [name, fault, message] of cases) {
     assert.equal(await page.getByLabel('Password').inputValue(), '');
     assert.equal(await page.getByRole('button', { name: 'Login' }).isDisabled(), true);
     if (name === 'refused') await session.screenshot('login-error');
+    await session.checkAccessibility(`login-error ${name}`);
 
     await typeInto(page.getByLabel('Password'), 'x');
     await page.getByText(message).waitFor({ state: 'detached' });

@@ -95,6 +95,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   assert.equal(await page.getByLabel('Return invoice').isDisabled(), true);
   assert.equal(await page.getByLabel('Comment on invoice').isDisabled(), true);
   await session.screenshot('travel-deck');
+  await session.checkAccessibility('travel-deck');
 
   await dragUp(page, turku, 0.8);
   await page.getByText('Approve invoice?').waitFor();
@@ -103,6 +104,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await page.getByText('2 invoices left').waitFor();
   await page.clock.runFor(400);
   await session.screenshot('travel-deck-approved');
+  await session.checkAccessibility('travel-deck-approved');
   const [swiped] = decisions();
   assert.equal(swiped.path, '/mobile-service-v1/1001/travel-invoices/5201');
   const turkuInvoice = serviceTravelInvoice(service.state, 5201)!;
@@ -127,11 +129,13 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   const receipts = travelRequests(service.requests, 'travelInvoiceDetails').map((r) => r.path);
   assert.deepEqual(receipts.slice(-1), ['/mobile-service-v1/1001/travel-invoices/5202']);
   await session.screenshot('travel-deck-receipts');
+  await session.checkAccessibility('travel-deck-receipts');
 
   await page.getByLabel('Approve invoice').click();
   await page.getByRole('button', { name: 'Send to' }).click();
-  await page.getByRole('button', { name: colleagues.sofia }).click();
+  await page.getByRole('radio', { name: colleagues.sofia }).click();
   await session.screenshot('travel-deck-approve-sheet');
+  await session.checkAccessibility('travel-deck-approve-sheet');
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
   await page.getByText('1 invoices left').waitFor();
   await card('Conference in Amsterdam').getByText('Invoice approved').waitFor();
@@ -146,14 +150,16 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await page.getByLabel('Return invoice').click();
   await page.getByText('Supervisor', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Send to' }).click();
-  await page.getByRole('button', { name: colleagues.mikko }).click();
+  await page.getByRole('radio', { name: colleagues.mikko }).click();
   await session.screenshot('travel-deck-return-sheet');
+  await session.checkAccessibility('travel-deck-return-sheet');
   await page.getByRole('button', { name: 'Return', exact: true }).click();
 
   await page.getByText("You're done!").waitFor();
   // The sheet slides away on the page's clock.
   await page.clock.runFor(800);
   await session.screenshot('travel-deck-completion');
+  await session.checkAccessibility('travel-deck-completion');
   assert.deepEqual(sentWorkflow(2), {
     name: 'Travel invoices',
     approver: colleagues.mikko,
@@ -166,6 +172,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await travelDeckButton(page).waitFor();
   assert.equal(travelRequests(service.requests, 'travelInvoices').length, 2);
   await session.screenshot('travel-tab-after-deck');
+  await session.checkAccessibility('travel-tab-after-deck');
 });
 
 test('a card’s details, with the decisions, and back to the same card', async () => {
@@ -191,6 +198,7 @@ test('a card’s details, with the decisions, and back to the same card', async 
   assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
   await page.waitForTimeout(2500);
   await session.screenshot('travel-details-from-deck');
+  await session.checkAccessibility('travel-details-from-deck');
 
   await page.getByLabel('Go back').last().click();
   await page.getByText('3 invoices left').waitFor();

@@ -23,7 +23,7 @@ after(async () => {
 
 test('an edited invoice fetches its receipts again and sends them with the change', async () => {
   const { page, service } = session;
-  await page.getByRole('button', { name: 'Travel invoices', exact: true }).click();
+  await page.getByRole('tab', { name: 'Travel invoices', exact: true }).click();
   await page.getByText('Show invoices').click();
   await page.getByText('Trade fair in Stockholm').click();
   await page.getByText('Daily allowance').waitFor();
@@ -39,6 +39,7 @@ test('an edited invoice fetches its receipts again and sends them with the chang
     replace: true,
   });
   await session.screenshot('travel-editor-edit-destination');
+  await session.checkAccessibility('travel-editor-edit-destination');
   await next(page, 'Duration of travel');
   await next(page, 'Free meals');
   const counts = page.getByRole('button', { name: / \+$/ });
@@ -63,6 +64,7 @@ test('an edited invoice fetches its receipts again and sends them with the chang
   for (const download of downloads) assert.match(download.cookie ?? '', /LtpaToken=/);
   await page.waitForTimeout(2500);
   await session.screenshot('travel-editor-edit-expenses');
+  await session.checkAccessibility('travel-editor-edit-expenses');
 
   await next(page, 'Other information');
   // An edited invoice keeps its comment as it is: the field is not offered.
@@ -70,9 +72,11 @@ test('an edited invoice fetches its receipts again and sends them with the chang
   await page.getByRole('button', { name: 'Choose approver' }).getByText(colleagues.mikko).waitFor();
   await page.getByRole('button', { name: 'Subvalue' }).getByText('P200 Nordic expansion').waitFor();
   await session.screenshot('travel-editor-edit-other');
+  await session.checkAccessibility('travel-editor-edit-other');
   await next(page, 'Summary');
   await page.getByText('€613.90', { exact: true }).filter({ visible: true }).first().waitFor();
   await session.screenshot('travel-editor-edit-summary');
+  await session.checkAccessibility('travel-editor-edit-summary');
   await doneButton(page).click();
   await page.getByText('Travel invoice sent').waitFor();
 

@@ -44,6 +44,7 @@ after(async () => {
 const shot = async (name: string) => {
   await session.page.waitForTimeout(500);
   await session.screenshot(`travel-editor-${name}`);
+  await session.checkAccessibility(`travel-editor-${name}`);
 };
 
 /** Scrolls the page's content, with the pointer over it. */
@@ -56,7 +57,7 @@ async function scrollContent(page: Page, pixels: number) {
 async function backHome(page: Page) {
   await page.getByText('Travel invoice sent').waitFor();
   // The sent screen returns to the travel tab, from where the home tab is one tap away.
-  await page.getByRole('button', { name: 'Home' }).click({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Home' }).click({ timeout: 10_000 });
   await page.getByText('Notifications', { exact: true }).waitFor();
 }
 
@@ -272,15 +273,13 @@ test('cancel asks first; going back keeps the entries, leaving empties them', as
   await next(page, 'Duration of travel');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Leave without saving' }).click();
-  await page
-    .locator('[role="button"][aria-label="Travel invoices"][aria-selected="true"]')
-    .waitFor();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.locator('[role="tab"][aria-label="Travel invoices"][aria-selected="true"]').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await openNewTravelInvoice(page);
   assert.equal(await page.getByLabel('Reason for traveling').inputValue(), '');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Leave without saving' }).click();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
 });
 
 test('a save that fails shows the message; Done again sends it', async () => {

@@ -33,6 +33,7 @@ test('no deck button on the tab, no Edit, Delete or action bar on the details', 
   // Three invoices wait for her, but she may not decide on them.
   assert.equal(await travelDeckButton(page).count(), 0);
   await session.screenshot('travel-tab-read-only');
+  await session.checkAccessibility('travel-tab-read-only');
 
   await page.getByText('Show invoices').click();
   await openTravelInvoice(page, 'Customer visit in Tampere');
@@ -40,6 +41,7 @@ test('no deck button on the tab, no Edit, Delete or action bar on the details', 
   for (const name of ['Edit', 'Delete travel invoice'])
     assert.equal(await page.getByRole('button', { name }).count(), 0);
   await session.screenshot('travel-details-read-only');
+  await session.checkAccessibility('travel-details-read-only');
 
   await page.getByLabel('Go back').click();
   await page.getByText('Show invoices').click();

@@ -45,12 +45,14 @@ test('the tab: the summary, the deck button and the lists by month', async () =>
   await travelDeckButton(page).waitFor();
   assert.equal(await page.getByText('3', { exact: true }).count(), 1);
   await session.screenshot('travel-tab');
+  await session.checkAccessibility('travel-tab');
 
   await page.getByText('Show invoices').click();
   const tampere = serviceTravelInvoice(service.state, 5101);
   await page.getByText(monthOf(tampere?.invoiceDate)).first().waitFor();
   await page.getByText('Customer visit in Tampere').waitFor();
   await session.screenshot('travel-tab-my-invoices');
+  await session.checkAccessibility('travel-tab-my-invoices');
 
   // The others' invoices that she holds, waiting or not.
   await page.getByText('In approval', { exact: true }).click();
@@ -59,6 +61,7 @@ test('the tab: the summary, the deck button and the lists by month', async () =>
   assert.equal(await page.getByText('Depot visit in Vaasa').count(), 0);
   await page.waitForTimeout(500);
   await session.screenshot('travel-tab-in-approval');
+  await session.checkAccessibility('travel-tab-in-approval');
 });
 
 test('an own invoice in full, with its receipts loaded with the file-access cookie', async () => {
@@ -77,6 +80,7 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
   );
   for (const receipt of receipts) assert.match(receipt?.cookie ?? '', /LtpaToken=/);
   await session.screenshot('travel-details');
+  await session.checkAccessibility('travel-details');
 
   await page.getByText('7040 - Accommodation').scrollIntoViewIfNeeded();
   await page.getByText('10 %', { exact: true }).waitFor();
@@ -87,11 +91,13 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
   ];
   assert.ok(label.x - card.x >= 16, `info inset ${label.x - card.x}`);
   await session.screenshot('travel-details-receipts');
+  await session.checkAccessibility('travel-details-receipts');
   await page.getByText('Accounting objects').scrollIntoViewIfNeeded();
   await page.getByText('P200 Nordic expansion').waitFor();
   await page.getByText('4100 Sales').waitFor();
   await page.getByRole('button', { name: 'Delete travel invoice' }).scrollIntoViewIfNeeded();
   await session.screenshot('travel-details-lower');
+  await session.checkAccessibility('travel-details-lower');
 
   // Edit opens the editor on this invoice.
   await page.getByRole('button', { name: 'Edit' }).click();
@@ -101,6 +107,7 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
     'Trade fair in Stockholm',
   );
   await session.screenshot('travel-edit-from-details');
+  await session.checkAccessibility('travel-edit-from-details');
   await page.getByLabel('Cancel').click();
   await page.getByRole('button', { name: 'Leave without saving' }).click();
   await page.getByText('Show invoices').click();
@@ -113,6 +120,7 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
   assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Delete travel invoice' }).count(), 0);
   await session.screenshot('travel-details-paid');
+  await session.checkAccessibility('travel-details-paid');
 
   // One the app cannot edit: the message in place of Edit.
   await backToTab();
@@ -122,6 +130,7 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
     .scrollIntoViewIfNeeded();
   assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
   await session.screenshot('travel-details-not-compatible');
+  await session.checkAccessibility('travel-details-not-compatible');
 });
 
 test('a delete: confirmed, the invoice leaves the list; refused, the confirmation says so', async () => {
@@ -133,6 +142,7 @@ test('a delete: confirmed, the invoice leaves the list; refused, the confirmatio
   await page.getByRole('button', { name: 'Delete travel invoice' }).click();
   await page.getByText('Delete travel invoice?').waitFor();
   await session.screenshot('travel-delete-confirmation');
+  await session.checkAccessibility('travel-delete-confirmation');
   const listsBefore = travelRequests(service.requests, 'travelInvoices').length;
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
 
@@ -153,6 +163,7 @@ test('a delete: confirmed, the invoice leaves the list; refused, the confirmatio
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByText('Saving invoice failed', { exact: false }).waitFor();
   await session.screenshot('travel-delete-refused');
+  await session.checkAccessibility('travel-delete-refused');
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('Daily allowance').waitFor();
   assert.ok(serviceTravelInvoice(service.state, 5105));

@@ -13,7 +13,7 @@ export async function openCatalogue(): Promise<JourneySession> {
 
 /** A sample of the catalogue, by the name it is listed under. */
 export const catalogueItem = (session: JourneySession, name: string): Locator =>
-  session.page.getByRole('img', { name, exact: true });
+  session.page.getByRole('figure', { name, exact: true });
 
 /** A sample's name as a part of a screenshot's file name. */
 export const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');

@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../server/testService';
 export const fixtureFile = (name: string) => path.join(__dirname, '..', 'fixtures', 'files', name);
 
 /** The tab button of "Receipts", whose label is the tab's title. */
-export const receiptsTab = (page: Page): Locator => page.getByRole('button', { name: 'eReceipts' });
+export const receiptsTab = (page: Page): Locator => page.getByRole('tab', { name: 'eReceipts' });
 
 /** The receipts tab, shown: its summary is drawn. */
 export async function openReceiptsTab(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../server/testService';
 
 /** The sales tab's button in the tab bar. */
 export const salesTab = (page: Page): Locator =>
-  page.getByRole('button', { name: 'Sales invoices', exact: true });
+  page.getByRole('tab', { name: 'Sales invoices', exact: true });
 
 /**
  * Opens the sales editor from the sales tab's floating button. The tabs shown before stay

@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { startTestService, type TestService } from '../server/testService';
+import { checkAccessibility } from './accessibility';
 import { chromiumPath } from './chromium';
 
 const browserInternal = new Set(['chrome:', 'chrome-extension:']);
@@ -34,6 +35,8 @@ export type JourneySession = {
   expectConsoleError(pattern: RegExp): void;
   /** Saves the page, or only the given element, as e2e/artifacts/<name>.png. */
   screenshot(name: string, element?: Locator): Promise<string>;
+  /** Runs axe on the page as it shows now and fails on a critical or serious violation. */
+  checkAccessibility(screen: string): Promise<void>;
   /** Closes everything and fails when the page reported a problem or tried the network. */
   finish(): Promise<void>;
 };
@@ -105,6 +108,7 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
       await (element ?? page).screenshot({ path: file });
       return file;
     },
+    checkAccessibility: (screen) => checkAccessibility(page, screen),
     async finish() {
       await browser.close();
       await service.close();

@@ -25,7 +25,7 @@ export function readTravelOnly(state: ServiceState): void {
 
 /** Opens the travel tab from the tab bar. */
 export async function openTravelTab(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Travel invoices', exact: true }).click();
+  await page.getByRole('tab', { name: 'Travel invoices', exact: true }).click();
   await page.getByText('Show invoices').waitFor();
 }
 

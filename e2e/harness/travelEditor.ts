@@ -44,7 +44,7 @@ export const isDisabled = async (control: Locator) =>
 /** Opens the picker labelled `label` and chooses `option` in it. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: option, exact: true }).last().click();
+  await page.getByRole('radio', { name: option, exact: true }).last().click();
 }
 
 /** Chooses `options` in the multiple-choice picker labelled `label`, then closes it. */
@@ -52,7 +52,7 @@ export async function chooseSeveral(page: Page, label: string, options: string[]
   const picker = page.getByRole('button', { name: label, exact: true });
   await picker.click();
   for (const option of options) {
-    await page.getByRole('button', { name: option, exact: true }).last().click();
+    await page.getByRole('checkbox', { name: option, exact: true }).last().click();
   }
   await picker.click();
 }

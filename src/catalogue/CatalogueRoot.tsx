@@ -29,7 +29,7 @@ export function CatalogueRoot() {
                 {section.items.map((item) => (
                   <View key={item.name} style={styles.item}>
                     <Text style={styles.itemName}>{item.name}</Text>
-                    <View role="img" aria-label={item.name} style={styles.itemBody}>
+                    <View role="figure" aria-label={item.name} style={styles.itemBody}>
                       {item.render()}
                     </View>
                   </View>

@@ -89,7 +89,7 @@ function AttachmentsSample() {
     <SampleFrame height={700}>
       <Provider store={store}>
         <NavigationIndependentTree>
-          <NavigationContainer>
+          <NavigationContainer documentTitle={{ enabled: false }}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Editor" component={AttachmentsEditor} />
               <Stack.Screen name="Camera" component={CameraModal} options={cameraOptions} />

@@ -11,6 +11,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { theme } from '../theme';
+import { translate } from '../translations';
 
 export type AnimatedLoaderProps = {
   /** The spinner for dark surfaces (light strokes). */
@@ -49,6 +50,7 @@ export function AnimatedLoader({
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('accessibility.loading')}
       style={[styles.box, { width: size, height: size }, spin, spinnerStyle]}
     >
       <Svg width="100%" height="100%" viewBox="0 0 100 100">

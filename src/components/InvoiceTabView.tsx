@@ -6,7 +6,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import { theme } from '../theme';
 import { Icon } from './Icon';
@@ -20,6 +19,7 @@ import {
 } from './InvoiceList/types';
 import { Spacing } from './Spacing';
 import { Title } from './text';
+import { Touchable } from './Touchable';
 
 export interface InvoiceTabRoute {
   key: 'first' | 'second';
@@ -101,30 +101,22 @@ function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
         const active = routeIndex === activeIndex;
         return (
           <View key={route.key} style={styles.tabSlot}>
-            {/* The gesture system's web layer takes presses on button views only, so the tab
-                role and its state sit on the view inside. */}
-            <Pressable
-              accessible={false}
+            <Touchable
+              accessibilityRole="tab"
+              aria-selected={active}
               onPress={() => onSelect(routeIndex)}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={[styles.tab, active && styles.activeTab]}
             >
-              <View
-                accessible
-                accessibilityRole="tab"
-                aria-selected={active}
-                style={[styles.tab, active && styles.activeTab]}
-              >
-                <Title tiny numberOfLines={1}>
-                  {route.title}
-                </Title>
-                {active ? (
-                  <>
-                    <Spacing vertical size={theme.size3XS} />
-                    <Icon name="circle" size={theme.sizeXS} color={theme.colors.zorvelBlue} />
-                  </>
-                ) : null}
-              </View>
-            </Pressable>
+              <Title tiny numberOfLines={1}>
+                {route.title}
+              </Title>
+              {active ? (
+                <>
+                  <Spacing vertical size={theme.size3XS} />
+                  <Icon name="circle" size={theme.sizeXS} color={theme.colors.zorvelBlue} />
+                </>
+              ) : null}
+            </Touchable>
           </View>
         );
       })}
@@ -153,5 +145,4 @@ const styles = StyleSheet.create({
     padding: theme.sizeXS,
   },
   activeTab: { backgroundColor: theme.colors.zorvelBlue06 },
-  pressed: { opacity: 0.2 },
 });

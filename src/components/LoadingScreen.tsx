@@ -95,5 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { top: theme.size5XL },
+  // Transparent until the fade's first frame: the animated style reaches the view a frame or
+  // more after it first draws.
+  caption: { top: theme.size5XL, opacity: 0 },
 });

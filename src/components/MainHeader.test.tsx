@@ -48,7 +48,8 @@ test('shows a new company at once', () => {
 
 test('the settings form shows the e-mail address and is not pressable', () => {
   renderHeader({ user }, true);
-  expect(screen.getByText('maija.virtanen@example.com')).toBeOnTheScreen();
+  // Wrapping only after its separators: a long address must not break inside a name.
+  expect(screen.getByText('maija.\u200Bvirtanen@\u200Bexample.\u200Bcom')).toBeOnTheScreen();
   expect(screen.queryByText('Nordic Trading')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
 });

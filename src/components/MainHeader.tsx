@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { userSelector } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { theme } from '../theme';
+import { withEmailBreaks } from '../utils/emailBreaks';
 import { Button } from './buttons';
 import { Icon } from './Icon';
 import { Body, Title } from './text';
@@ -40,7 +41,7 @@ export function MainHeader({ settings = false }: MainHeaderProps) {
             {user?.username}
           </Title>
           <Body small showEmpty>
-            {user?.email}
+            {user?.email && withEmailBreaks(user.email)}
           </Body>
         </View>
       </View>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
-import { translateWith } from '../translations';
+import { translate } from '../translations';
 import { dotWindow } from './stepWindow';
 
 /** What a dot of the status mode reads of a deck's entry. */
@@ -85,12 +85,13 @@ export function StepIndicator({
     );
   }
 
+  // One element for assistive technology: where the user stands, in words; the dots are hidden.
   return (
     <View
       accessible
       // An image with its text, not a progress bar: the app's progress bars are its loaders.
       role="img"
-      aria-label={translateWith('accessibility.stepIndicator', { current: position, total })}
+      aria-label={translate('accessibility.stepIndicator', { current: position, total })}
       onLayout={onLayout}
       style={[styles.row, style]}
     >

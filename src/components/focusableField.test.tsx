@@ -28,7 +28,7 @@ function Form() {
 }
 
 const openField = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const isListed = (option: string) => screen.queryByRole('button', { name: option }) !== null;
+const isListed = (option: string) => screen.queryByRole('radio', { name: option }) !== null;
 
 // The field labels animate on timers; they are run inside each test.
 beforeEach(() => jest.useFakeTimers());

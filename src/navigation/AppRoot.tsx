@@ -27,9 +27,10 @@ export function AppRoot() {
         <PersistGate persistor={persistor}>
           <BottomSheetModalProvider>
             <SafeAreaProvider>
-              {/* What fails outside any screen (the start-up work of the root navigator). */}
+              {/* What fails outside any screen (the start-up work of the root navigator). The
+                  screens have no titles: the page keeps the app's own title instead of an empty one. */}
               <ScreenErrorBoundary>
-                <NavigationContainer theme={navTheme}>
+                <NavigationContainer theme={navTheme} documentTitle={{ enabled: false }}>
                   <RootNavigator />
                 </NavigationContainer>
               </ScreenErrorBoundary>

@@ -19,7 +19,7 @@ function renderTabs(store: ReturnType<typeof storeWithSession>) {
 }
 
 const shownTabs = () =>
-  screen.getAllByRole('button', { name: tabNames }).map((tab) => tab.props.accessibilityLabel);
+  screen.getAllByRole('tab', { name: tabNames }).map((tab) => tab.props.accessibilityLabel);
 
 describe('the tabs', () => {
   test.each([
@@ -40,9 +40,9 @@ describe('the tabs', () => {
   test('follow a change of company, and the focused tab is marked', () => {
     const store = storeWithSession({ user: sampleUserWith(['PURCHASE', 'SALES']) });
     renderTabs(store);
-    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Sales invoices' }));
-    expect(screen.getByRole('button', { name: 'Sales invoices' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sales invoices' }));
+    expect(screen.getByRole('tab', { name: 'Sales invoices' })).toBeSelected();
 
     act(() => {
       store.dispatch(

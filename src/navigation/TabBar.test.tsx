@@ -34,7 +34,7 @@ describe('the tab bar', () => {
     'a press on %s tells the listeners and navigates as it may',
     (_case, label, target, prevented, moves) => {
       const navigation = renderBar({ prevented });
-      fireEvent.press(screen.getByRole('button', { name: label }));
+      fireEvent.press(screen.getByRole('tab', { name: label }));
       expect(navigation.emit).toHaveBeenCalledWith({
         type: 'tabPress',
         target,
@@ -60,6 +60,6 @@ describe('the tab bar', () => {
 
   test('is not drawn while the shown screen switches it off', () => {
     renderBar({ focusedTabBarStyle: { display: 'none' } });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 });

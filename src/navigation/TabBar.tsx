@@ -19,7 +19,7 @@ const tabGlyphs: Record<TabName, { name: string; community?: boolean; ion?: bool
 const isTabName = (name: string): name is TabName => Object.hasOwn(tabGlyphs, name);
 
 /**
- * The icon-only tab bar: one button per tab, the focused one filled. It grows by the bottom
+ * The icon-only tab bar: one tab per screen, the focused one filled. It grows by the bottom
  * safe-area inset, so that the buttons stay clear of the home indicator or the gesture bar.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -30,7 +30,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 
   return (
     <View style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -46,8 +46,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           return (
             <Touchable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}

@@ -6,6 +6,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
  */
 export const headerOptions: StackNavigationOptions = {
   title: '',
+  // No title element at all, rather than an empty heading for assistive technology.
+  headerTitle: () => null,
   headerShown: true,
   headerPressColor: 'transparent',
   headerBackImage: () => null,

@@ -32,7 +32,14 @@ function PickerDialog({
   const inputLabel = title || mode;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    // The web's modal is the dialog element: it carries the name.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={inputLabel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityLabel={inputLabel}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -38,7 +38,7 @@ export type SampleNavigatorProps = {
 export function SampleNavigator({ children, routes }: SampleNavigatorProps) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Sample">{() => children}</Stack.Screen>
           {routes.map((name) => (

@@ -67,7 +67,7 @@ export const en = {
       wrongPin: 'Wrong pin code',
       invalid: 'Invalid username or password',
       invalidPin:
-        'Pin code has expired. Create a new new one by signing in with your username and password.',
+        'Pin code has expired. Create a new one by signing in with your username and password.',
       generic: 'Login failed, please try again later',
     },
     onboarding: {
@@ -519,7 +519,16 @@ export const en = {
     today: 'Today',
     tomorrow: 'Tomorrow',
   },
+  // Names for assistive technology of controls and states that show no text of their own.
   accessibility: {
     stepIndicator: 'Step {current} of {total}',
+    scrollHint: 'Scroll the table',
+    openMenu: 'Create new',
+    closeMenu: 'Close menu',
+    choosePhoto: 'Choose a photo',
+    takePhoto: 'Take a photo',
+    chooseDocument: 'Choose a PDF file',
+    previousInvoice: 'Previous invoice',
+    loading: 'Loading',
   },
 };

@@ -518,7 +518,16 @@ export const fi: TranslationTable = {
     today: 'Tänään',
     tomorrow: 'Huomenna',
   },
+  // Names for assistive technology of controls and states that show no text of their own.
   accessibility: {
     stepIndicator: 'Vaihe {current}/{total}',
+    scrollHint: 'Vieritä taulukkoa',
+    openMenu: 'Luo uusi',
+    closeMenu: 'Sulje valikko',
+    choosePhoto: 'Valitse kuva',
+    takePhoto: 'Ota kuva',
+    chooseDocument: 'Valitse PDF-tiedosto',
+    previousInvoice: 'Edellinen lasku',
+    loading: 'Ladataan',
   },
 };

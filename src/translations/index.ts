@@ -16,8 +16,11 @@ const table = tables[currentLanguage];
 /** The app's language as sent to the service: EN, FI, SV or NL. */
 export const languageCode = currentLanguage.toUpperCase() as LanguageCode;
 
-/** The text at a dotted key in the app's language; never fails. */
-export function translate(key: TranslationKey): string {
+/**
+ * The text at a dotted key in the app's language, each "{name}" in it replaced by `values.name`;
+ * never fails.
+ */
+export function translate(key: TranslationKey, values?: Record<string, string | number>): string {
   let node: unknown = table;
   for (const part of key.split('.')) {
     if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) {
@@ -25,15 +28,9 @@ export function translate(key: TranslationKey): string {
     }
     node = (node as Record<string, unknown>)[part];
   }
-  return typeof node === 'string' ? node : `Missing translation for ${key}`;
-}
-
-/** The text at `key` with each "{name}" in it replaced by its value. */
-export function translateWith(
-  key: TranslationKey,
-  values: Record<string, string | number>,
-): string {
-  return translate(key).replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+  if (typeof node !== 'string') return `Missing translation for ${key}`;
+  if (!values) return node;
+  return node.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : placeholder,
   );
 }

@@ -499,7 +499,7 @@ export const nl: TranslationTable = {
       },
     },
     error: {
-      save: 'Het opslaan van de declaratie is mislukt,\nprobeer het later opnieuw.',
+      save: 'Het opslaan van de factuur is mislukt,\nprobeer het later opnieuw.',
     },
   },
   navigation: {
@@ -519,7 +519,16 @@ export const nl: TranslationTable = {
     today: 'Vandaag',
     tomorrow: 'Morgen',
   },
+  // Names for assistive technology of controls and states that show no text of their own.
   accessibility: {
     stepIndicator: 'Stap {current} van {total}',
+    scrollHint: 'Door de tabel scrollen',
+    openMenu: 'Nieuw aanmaken',
+    closeMenu: 'Menu sluiten',
+    choosePhoto: 'Kies een foto',
+    takePhoto: 'Maak een foto',
+    chooseDocument: 'Kies een pdf-bestand',
+    previousInvoice: 'Vorige factuur',
+    loading: 'Laden',
   },
 };

@@ -519,7 +519,16 @@ export const sv: TranslationTable = {
     today: 'I dag',
     tomorrow: 'I morgon',
   },
+  // Names for assistive technology of controls and states that show no text of their own.
   accessibility: {
     stepIndicator: 'Steg {current} av {total}',
+    scrollHint: 'Rulla tabellen',
+    openMenu: 'Skapa ny',
+    closeMenu: 'Stäng menyn',
+    choosePhoto: 'Välj en bild',
+    takePhoto: 'Ta en bild',
+    chooseDocument: 'Välj en PDF-fil',
+    previousInvoice: 'Föregående faktura',
+    loading: 'Laddar',
   },
 };

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 338 texts under 15 families', () => {
+  test('English carries 346 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -51,9 +51,9 @@ describe('the four tables', () => {
       navigation: 3,
       error: 4,
       dates: 2,
-      accessibility: 1,
+      accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(338);
+    expect(englishKeys).toHaveLength(346);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
@@ -152,6 +152,23 @@ describe('keys the code reads', () => {
   test.each(Object.keys(tables))('every key built at run time has a text in %s', (language) => {
     const missing = runTimeKeys.filter((key) => typeof textAt(tables[language], key) !== 'string');
     expect(missing).toEqual([]);
+  });
+});
+
+describe('wording', () => {
+  // A word typed twice in a row, e.g. "a new new one".
+  const REPEATED_WORD = /(?<!\p{L})(\p{L}+)\s+\1(?!\p{L})/iu;
+
+  test.each(Object.keys(tables))('no text of %s says a word twice in a row', (language) => {
+    const repeated = leafPaths(tables[language]).filter((key) =>
+      REPEATED_WORD.test(textAt(tables[language], key) as string),
+    );
+    expect(repeated).toEqual([]);
+  });
+
+  test('the save failure that sales invoices share names no expense claim in Dutch', () => {
+    expect(nl.travel.error.save).not.toMatch(/declaratie/i);
+    expect(nl.travel.error.save).toMatch(/factuur/);
   });
 });
 

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 
@@ -88,7 +89,7 @@ export function FloatingActionMenu({
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor }]}
             onPress={() => toggle(false)}
-            accessible={false}
+            accessibilityLabel={translate('accessibility.closeMenu')}
           />
         </Animated.View>
       ) : null}
@@ -115,6 +116,7 @@ export function FloatingActionMenu({
       ) : null}
       <Touchable
         testID="floating-action-button"
+        accessibilityLabel={translate('accessibility.openMenu')}
         aria-expanded={open}
         onPress={() => toggle(!open)}
         style={[styles.main, corner, { backgroundColor: color }]}

@@ -33,22 +33,22 @@ export function PageTile({
   onPress,
 }: PageTileProps) {
   const pageCount = file.pageCount ?? 1;
+  // The delete button lies over the page but beside its touchable, not inside it: a control
+  // within a control is one that assistive technology cannot reach.
   return (
-    <Touchable
-      accessibilityLabel={`${file.id} ${pageIndex + 1}/${pageCount}`}
-      onPress={onPress}
-      style={[styles.pageBox, { maxHeight }]}
-    >
-      <View style={styles.pageBorder}>
-        <AttachmentPage
-          file={file}
-          pageIndex={pageIndex}
-          token={token}
-          width={PAGE_WIDTH}
-          height={maxHeight}
-          fit="fill"
-        />
-      </View>
+    <View style={[styles.pageBox, { maxHeight }]}>
+      <Touchable accessibilityLabel={`${file.id} ${pageIndex + 1}/${pageCount}`} onPress={onPress}>
+        <View style={styles.pageBorder}>
+          <AttachmentPage
+            file={file}
+            pageIndex={pageIndex}
+            token={token}
+            width={PAGE_WIDTH}
+            height={maxHeight}
+            fit="fill"
+          />
+        </View>
+      </Touchable>
       {onDelete ? (
         <Touchable
           accessibilityLabel={`${translate('receipts.edit.delete.confirm')} ${file.id}`}
@@ -60,7 +60,7 @@ export function PageTile({
       ) : badgeCount !== undefined ? (
         <PageBadge count={badgeCount} style={styles.stripBadge} />
       ) : null}
-    </Touchable>
+    </View>
   );
 }
 

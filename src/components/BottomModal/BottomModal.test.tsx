@@ -88,7 +88,7 @@ const isDisabled = (name: string) => button(name).props.accessibilityState?.disa
 
 function pick(pickerLabel: string, option: string) {
   fireEvent.press(button(pickerLabel));
-  fireEvent.press(button(option));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 describe('the approve form', () => {

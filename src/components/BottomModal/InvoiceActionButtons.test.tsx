@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InvoiceActionButtons, type InvoiceActionButtonsProps } from './InvoiceActionButtons';
 
 const labels = {
-  prev: 'Go back',
+  prev: 'Previous invoice',
   return: 'Return invoice',
   approve: 'Approve invoice',
   comment: 'Comment on invoice',

@@ -38,7 +38,7 @@ export function InvoiceActionButtons({
     <View style={styles.bar}>
       <IconButton
         iconName="keyboard-arrow-left"
-        accessibilityLabel={translate('navigation.back')}
+        accessibilityLabel={translate('accessibility.previousInvoice')}
         onPress={onPrevPress}
         disabled={dirButtonsDisabled}
       />

@@ -1,6 +1,12 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shadowViewStyle, theme } from '../../theme';
 
@@ -23,6 +29,19 @@ type SheetFrameProps = {
   /** The sheet was closed, by the user or by its screen. */
   onClose?: () => void;
 };
+
+// The sheet's library makes the sheet, its background and its handle each one "adjustable"
+// element with an English label: a screen reader would reach neither the sheet's own controls
+// nor a value to adjust. The sheet is left to its content; background and handle are drawing.
+const quiet = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...quiet} accessibilityHint={null} />;
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
 export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
@@ -51,14 +70,20 @@ export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
       }}
       onDismiss={onClose}
       style={styles.sheet}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...quiet}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView testID="bottom-sheet" style={styles.content}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { ...shadowViewStyle, elevation: 20 },
+  background: { backgroundColor: theme.colors.white, borderRadius: 15 },
   content: {
     flex: 1,
     backgroundColor: theme.colors.white,

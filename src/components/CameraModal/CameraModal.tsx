@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../navigation/types';
 import { pickLibraryImage } from '../../platform/imageLibrary';
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { pickFile, type AttachmentType } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { Button } from '../buttons';
@@ -109,11 +110,18 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
             iconName="image-outline"
             communityIcon
             iconSize={theme.sizeL}
+            accessibilityLabel={translate('accessibility.choosePhoto')}
             onPress={openLibrary}
           />
         </View>
         <View testID="camera-shutter">
-          <Button round secondary style={styles.shutter} onPress={takePhoto} />
+          <Button
+            round
+            secondary
+            style={styles.shutter}
+            accessibilityLabel={translate('accessibility.takePhoto')}
+            onPress={takePhoto}
+          />
         </View>
         <View testID="camera-document">
           <Button
@@ -121,6 +129,7 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
             secondary
             iconName="folder-open"
             iconSize={theme.sizeL}
+            accessibilityLabel={translate('accessibility.chooseDocument')}
             onPress={openDocuments}
           />
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { Button } from '../buttons';
 import { Body, Title } from '../text';
 import type { TableColumn } from './tableColumns';
@@ -84,6 +85,7 @@ export function DetailTable<T>({
             round
             iconName="keyboard-arrow-right"
             iconSize={theme.sizeL}
+            accessibilityLabel={translate('accessibility.scrollHint')}
             onPress={onIndicatorPress}
           />
         </View>

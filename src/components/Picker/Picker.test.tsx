@@ -33,7 +33,7 @@ function renderPicker(props: Partial<PickerProps> = {}) {
 }
 
 const openList = () => fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-const option = (text: string) => screen.getByRole('button', { name: text });
+const option = (text: string) => screen.getByRole(/^(radio|checkbox)$/, { name: text });
 
 describe('Picker selection', () => {
   test('preselects and reports the first option when given options alone', () => {
@@ -128,7 +128,7 @@ describe('Picker selection', () => {
     openList();
     fireEvent.press(option('Finland'));
     expect(onSelectItem).toHaveBeenLastCalledWith(undefined);
-    expect(screen.queryByRole('button', { name: 'Sweden' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Sweden' })).toBeNull();
     expect(screen.getByText('Country')).toHaveStyle(placeholder);
   });
 
@@ -137,7 +137,7 @@ describe('Picker selection', () => {
     openList();
     fireEvent.press(option('Netherlands'));
     expect(onSelectItem).toHaveBeenLastCalledWith('Netherlands');
-    expect(screen.queryByRole('button', { name: 'Sweden' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Sweden' })).toBeNull();
     expect(screen.getByText('Netherlands')).toBeOnTheScreen();
   });
 
@@ -181,12 +181,12 @@ describe('Picker open state', () => {
     view.rerender(<Picker label="Country" data={COUNTRIES} hasFocus />);
     expect(option('Sweden')).toBeOnTheScreen();
     openList();
-    expect(screen.queryByRole('button', { name: 'Sweden' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Sweden' })).toBeNull();
     view.rerender(<Picker label="Country" data={COUNTRIES} hasFocus />);
-    expect(screen.queryByRole('button', { name: 'Sweden' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Sweden' })).toBeNull();
     openList();
     expect(option('Sweden')).toBeOnTheScreen();
     view.rerender(<Picker label="Country" data={COUNTRIES} hasFocus={false} />);
-    expect(screen.queryByRole('button', { name: 'Sweden' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Sweden' })).toBeNull();
   });
 });

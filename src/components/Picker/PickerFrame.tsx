@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
 import { Icon } from '../Icon';
+import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
 import { pickerStyles as styles, placeholderColor, selectedColor } from './pickerStyles';
 
@@ -17,6 +18,8 @@ export interface PickerFrameProps {
   customIcon?: ReactNode;
   onToggle: () => void;
   listRef?: Ref<ScrollView>;
+  /** The options are check boxes, not a group of radio buttons. */
+  multiple?: boolean;
   children: ReactNode;
 }
 
@@ -30,6 +33,7 @@ export function PickerFrame({
   customIcon,
   onToggle,
   listRef,
+  multiple = false,
   children,
 }: PickerFrameProps) {
   const fadedColor = disabled ? placeholderColor : undefined;
@@ -72,7 +76,13 @@ export function PickerFrame({
           </View>
         </Pressable>
         {isOpen ? (
-          <ScrollView ref={listRef} style={styles.optionList} nestedScrollEnabled>
+          <ScrollView
+            ref={listRef}
+            style={styles.optionList}
+            nestedScrollEnabled
+            accessibilityRole={multiple ? undefined : 'radiogroup'}
+            accessibilityLabel={label}
+          >
             {children}
           </ScrollView>
         ) : null}
@@ -84,14 +94,16 @@ export function PickerFrame({
 export interface PickerOptionProps {
   text: string;
   selected: boolean;
+  /** One of several choices that may all be selected: a check box. */
+  multiple?: boolean;
   onPress: (text: string) => void;
 }
 
-export function PickerOption({ text, selected, onPress }: PickerOptionProps) {
+export function PickerOption({ text, selected, multiple = false, onPress }: PickerOptionProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+    <Touchable
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      aria-checked={selected}
       onPress={() => onPress(text)}
       style={[styles.option, selected && styles.selectedOption]}
     >
@@ -99,6 +111,6 @@ export function PickerOption({ text, selected, onPress }: PickerOptionProps) {
         {text}
       </Title>
       {selected ? <Icon name="check" color={selectedColor} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }

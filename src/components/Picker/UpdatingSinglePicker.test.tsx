@@ -25,10 +25,10 @@ describe('UpdatingSinglePicker', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Moving to phase' }));
-    expect(screen.getByRole('button', { name: 'Inspection' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Approval' }));
+    expect(screen.getByRole('radio', { name: 'Inspection' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Approval' }));
     expect(onSelectItem).toHaveBeenCalledWith('Approval');
-    expect(screen.queryByRole('button', { name: 'Approval' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Approval' })).toBeNull();
     expect(screen.getByText('Inspection')).toBeOnTheScreen();
     view.rerender(
       <UpdatingSinglePicker

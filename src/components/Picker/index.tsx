@@ -107,12 +107,14 @@ export function Picker({
       customIcon={customIcon}
       onToggle={() => setIsOpen((open) => !open)}
       listRef={ref}
+      multiple={canSelectMultiple}
     >
       {options.map((option, index) => (
         <PickerOption
           key={`${index}-${option}`}
           text={option}
           selected={selection.includes(option)}
+          multiple={canSelectMultiple}
           onPress={onOptionPress}
         />
       ))}

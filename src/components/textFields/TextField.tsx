@@ -98,7 +98,8 @@ export function TextField<Name extends string = string>({
         onBlur?.(event);
       }}
       placeholder={focused ? placeholder : ''}
-      autoComplete={type}
+      // The web knows a sign-in's password as "current-password"; a plain "password" is invalid.
+      autoComplete={type === 'password' ? 'current-password' : type}
       secureTextEntry={type === 'password'}
       keyboardType={keyboardFor(keyboardType, onlyNumbers, type)}
       returnKeyType={returnKeyType}

@@ -59,7 +59,7 @@ async function pick(name: string) {
 
 async function choose(picker: string, option: string) {
   fireEvent.press(button(picker));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 describe('a new receipt', () => {

@@ -192,7 +192,7 @@ describe('the other-information page', () => {
     fireEvent.changeText(screen.getByLabelText('Invoice description'), 'Spring workshop');
     fireEvent.changeText(screen.getByLabelText('Order number'), '44-71x');
     fireEvent.press(button("Receiver's account"));
-    fireEvent.press(button(/^Savings account/));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Savings account/ }));
     fireEvent.press(button('Go back'));
     await screen.findByText('Add product');
     fireEvent.press(next());
@@ -203,8 +203,8 @@ describe('the other-information page', () => {
 
     // Deselecting every account disables Next at once.
     fireEvent.press(button("Receiver's account"));
-    fireEvent.press(button(/^Operating account/));
-    fireEvent.press(button(/^Savings account/));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Operating account/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Savings account/ }));
     await waitFor(() => expect(next()).toBeDisabled());
   });
 
@@ -223,7 +223,7 @@ describe('the other-information page', () => {
     expect(shows(dayFromToday(14))).toHaveLength(1);
 
     fireEvent.press(button('Payment term'));
-    fireEvent.press(button('30 days'));
+    fireEvent.press(screen.getByRole('radio', { name: '30 days' }));
     expect(shows(dayFromToday(30))).toHaveLength(1);
 
     mockChosenDate = new Date(`${dayFromToday(2)}T12:00:00`);
@@ -235,7 +235,7 @@ describe('the other-information page', () => {
     fireEvent.press(screen.getByText('Due date'));
     fireEvent.press(button('Confirm Due date'));
     fireEvent.press(button('Payment term'));
-    fireEvent.press(button('7 days'));
+    fireEvent.press(screen.getByRole('radio', { name: '7 days' }));
     expect(shows(dayFromToday(60))).toHaveLength(1);
   });
 

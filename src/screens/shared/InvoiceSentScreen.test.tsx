@@ -54,6 +54,8 @@ describe('the invoice-sent screen', () => {
     ['without parameters', undefined, 'eReceipt saved', 'Receipts'],
     ['from the travel editor', { origin: 'travel' }, 'Travel invoice sent', 'Travel'],
     ['from the sales editor', { origin: 'sales' }, 'Sales invoice sent', 'Sales'],
+    // Parameters that lack the origin, as a caller outside the typed routes may send them.
+    ['without an origin', {} as InvoiceSentParams, 'eReceipt saved', 'Home'],
   ])('%s shows its texts, then its tab after 3 seconds', (_case, params, title, tab) => {
     renderApp();
     go('InvoiceSent', params);

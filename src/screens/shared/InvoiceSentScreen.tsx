@@ -16,8 +16,8 @@ export const INVOICE_SENT_DELAY_MS = 3000;
 export function InvoiceSentScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'InvoiceSent'>>();
-  // Opened without parameters it is the e-receipt editor's screen.
-  const origin = params ? params.origin : 'receipts';
+  // Opened without an origin it speaks for the e-receipt editor, the one caller that gives none.
+  const origin = params?.origin ?? 'receipts';
   const text = (field: 'title' | 'body') => translate(`${origin}.sent.${field}` as TranslationKey);
 
   useTimedNavigation(INVOICE_SENT_DELAY_MS, () =>

@@ -53,6 +53,8 @@ export function PincodeField({
         cellCount={PIN_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        // Masked for assistive technology too, which reads the hidden input, not the cells.
+        secureTextEntry
         accessibilityLabel={translate('login.pincode.title')}
         textInputStyle={styles.hiddenInput}
         renderCell={({ index, symbol, isFocused }) => (

@@ -75,10 +75,7 @@ test('the right PIN sends one token sign-in with the stored refresh token', asyn
 });
 
 test.each([
-  [
-    401,
-    'Pin code has expired. Create a new new one by signing in with your username and password.',
-  ],
+  [401, 'Pin code has expired. Create a new one by signing in with your username and password.'],
   [500, 'Login failed, please try again later'],
 ])('a token sign-in refused with %i offers the PIN reset', async (status, message) => {
   service.faults.set('token', { status });

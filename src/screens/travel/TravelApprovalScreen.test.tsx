@@ -119,9 +119,9 @@ test('the arrows and the decisions are locked for 800 ms after a move', async ()
   fireEvent.press(button('Next'));
   expect(scrolls).toEqual([1]);
   showCard(5203);
-  expect(isDisabled('Go back')).toBe(true);
+  expect(isDisabled('Previous invoice')).toBe(true);
   expect(isDisabled('Approve invoice')).toBe(true);
-  fireEvent.press(button('Go back'));
+  fireEvent.press(button('Previous invoice'));
   expect(scrolls).toEqual([1]);
 
   await pause(850);
@@ -129,7 +129,7 @@ test('the arrows and the decisions are locked for 800 ms after a move', async ()
   // The comment button stays off, and 5203 has no earlier phase to return to.
   expect(isDisabled('Comment on invoice')).toBe(true);
   expect(isDisabled('Return invoice')).toBe(true);
-  fireEvent.press(button('Go back'));
+  fireEvent.press(button('Previous invoice'));
   expect(scrolls).toEqual([1, 0]);
 });
 
@@ -192,7 +192,7 @@ test('going back to a card whose decision is still on its way moves on again 2 s
   await pause(2100);
   expect(scrolls).toEqual([1]);
   showCard(5202);
-  fireEvent.press(button('Go back'));
+  fireEvent.press(button('Previous invoice'));
   expect(scrolls).toEqual([1, 0]);
   showCard(5201);
   expect(screen.getByText('Approving')).toBeTruthy();

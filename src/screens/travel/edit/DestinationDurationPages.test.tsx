@@ -152,7 +152,7 @@ describe('duration', () => {
     const page = renderEditPage(store, DurationPage);
     fireEvent.press(await screen.findByRole('button', { name: 'Salary code' }));
     fireEvent.press(
-      screen.getAllByRole('button', { name: 'Full allowance, board included' }).at(-1)!,
+      screen.getAllByRole('radio', { name: 'Full allowance, board included' }).at(-1)!,
     );
     // Still a day trip for the full allowance, one hour longer.
     act(() => {

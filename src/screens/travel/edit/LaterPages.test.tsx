@@ -32,7 +32,7 @@ afterEach(() => AsyncStorage.clear());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (label: string, option: string) => {
   press(label);
-  fireEvent.press(screen.getAllByRole('button', { name: option }).at(-1)!);
+  fireEvent.press(screen.getAllByRole(/^(radio|checkbox)$/, { name: option }).at(-1)!);
 };
 
 function trip(travelStart: string, travelEnd: string, category = 'FULL' as const) {
@@ -120,7 +120,7 @@ describe('distance', () => {
     fireEvent.changeText(screen.getByLabelText('Route'), 'Helsinki - Turku');
     expect(page.lastValid()).toBe(true);
     press('Additional load');
-    press('Caravan');
+    fireEvent.press(screen.getByRole(/^(radio|checkbox)$/, { name: 'Caravan' }));
     press('Additional passengers +');
     press('Additional passengers +');
     page.leave();
