@@ -67,12 +67,12 @@ test('e-receipts that could not be fetched are fetched again on the next visit t
     (count) => count === before + 1,
     'a fetch on focus',
   );
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await receiptsTab(page).click();
   await failure.waitFor();
 
   service.faults.clear('eReceipts');
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await receiptsTab(page).click();
   await page.getByText('Show receipts').click();
   await page.getByText('Kahvila Aalto').waitFor();

@@ -32,7 +32,7 @@ const screens = {
   purchaseDetails: {
     route: 'purchaseInvoiceDetails',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Purchase invoices', exact: true }).click();
+      await page.getByRole('tab', { name: 'Purchase invoices', exact: true }).click();
       await ownListed('Helmi IT Solutions')(page);
     },
   },

@@ -29,7 +29,7 @@ after(async () => {
 
 test('Done waits until a new try has brought the receipts, then sends them', async () => {
   const { page, service } = session;
-  await page.getByRole('button', { name: 'Travel invoices', exact: true }).click();
+  await page.getByRole('tab', { name: 'Travel invoices', exact: true }).click();
   await page.getByText('Show invoices').click();
   await page.getByText('Trade fair in Stockholm').click();
   await page.getByText('Daily allowance').waitFor();
