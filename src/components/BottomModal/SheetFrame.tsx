@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { shadowViewStyle, theme } from '../../theme';
+import { useSheetContent } from './useSheetContent';
 
 /**
  * The screen's handle on a sheet. Index 0 is the closed point and index 1 the opening point
@@ -27,6 +28,7 @@ type SheetFrameProps = {
 /** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
 export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const content = useSheetContent(children);
   useImperativeHandle(
     ref,
     () => ({
@@ -52,7 +54,7 @@ export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
       onDismiss={onClose}
       style={styles.sheet}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>{content}</BottomSheetView>
     </BottomSheetModal>
   );
 }
