@@ -292,4 +292,12 @@ test('the product sheet edits one product line', async () => {
   await page.waitForTimeout(300);
   await session.screenshot('catalogue-product-modal');
   await session.checkAccessibility('catalogue-product-modal');
+
+  // Both fields keep every key typed back to back; leaving the discount adds the percent sign.
+  await typeInto(discount, '125', { replace: true });
+  assert.equal(await discount.inputValue(), '125');
+  const name = sheet.getByLabel('Title', { exact: true });
+  await typeInto(name, 'Consulting for the spring workshop', { replace: true });
+  assert.equal(await name.inputValue(), 'Consulting for the spring workshop');
+  assert.equal(await discount.inputValue(), '125 %');
 });

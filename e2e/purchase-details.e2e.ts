@@ -95,12 +95,11 @@ test('a comment keeps the invoice waiting; a return hands another to the previou
   await openInvoice('Lakeside Catering');
 
   await page.getByLabel('Comment on invoice').click();
-  await typeInto(
-    page.getByLabel('Comment', { exact: true }),
-    'Was the buffet for 24 or 26 guests?',
-  );
+  const commentField = page.getByLabel('Comment', { exact: true });
+  await typeInto(commentField, 'Was the buffet for 24 or 26 guests?');
+  assert.equal(await commentField.inputValue(), 'Was the buffet for 24 or 26 guests?');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Was the buffet for 24 or 26 guests?').waitFor();
+  await page.getByText('Was the buffet for 24 or 26 guests?', { exact: true }).waitFor();
   assert.equal(serviceInvoice(service.state, '5102').workflow?.phase?.number, '2');
   await backToTab();
   await deckButton(page).waitFor();

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 // A person reaches a field by clicking it and then types. The click goes to the input itself,
 // never forced, so that Playwright's hit-target check refuses it while anything lies over the
-// input (a label row, an overlay): the journey fails where a person could not get in.
+// input (a label row, an overlay): the journey fails where a person could not get in. Keys go
+// back to back, faster than any hand, so that a field which loses keys typed quickly loses them
+// here too.
 
 /**
  * The input labelled `label`, e.g. a date dialog's input, where the dialog and the field that
@@ -10,13 +12,6 @@ import type { Locator, Page } from 'playwright-core';
  */
 export const labelledInput = (page: Page, label: string): Locator =>
   page.getByLabel(label, { exact: true }).and(page.locator('input'));
-
-/**
- * The pause between two keys: a quick typist's pace. Keys sent back to back, faster than any
- * hand, outrun the decision sheet's comment field and lose characters: the sheet's content sits
- * in a portal that takes the typed value back a render late.
- */
-const KEY_DELAY_MS = 30;
 
 /** Whether the element is the page's focused element (a read of the page, nothing changed). */
 export const hasFocus = (element: Locator): Promise<boolean> =>
@@ -45,7 +40,7 @@ export async function typeInto(
     await keyboard.press('ControlOrMeta+A');
     await keyboard.press('Backspace');
   }
-  await keyboard.type(text, { delay: KEY_DELAY_MS });
+  await keyboard.type(text);
 }
 
 /** Clicks the field and removes all of its text. */
@@ -62,7 +57,7 @@ async function typeIntoParts(input: Locator, parts: string, wanted: string): Pro
   const { keyboard } = input.page();
   // The click lands on whichever part lies under it; the first part is at most two steps left.
   for (let step = 0; step < 3; step += 1) await keyboard.press('ArrowLeft');
-  await keyboard.type(parts, { delay: KEY_DELAY_MS });
+  await keyboard.type(parts);
   const value = await input.inputValue();
   if (value !== wanted)
     throw new Error(`typed ${wanted} into ${input.toString()}, it holds ${value}`);

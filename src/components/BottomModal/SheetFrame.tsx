@@ -9,6 +9,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shadowViewStyle, theme } from '../../theme';
+import { useSheetContent } from './useSheetContent';
 
 /**
  * The screen's handle on a sheet. Index 0 is the closed point and index 1 the opening point
@@ -46,6 +47,7 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 /** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
 export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const content = useSheetContent(children);
   useImperativeHandle(
     ref,
     () => ({
@@ -75,7 +77,7 @@ export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
       {...quiet}
     >
       <BottomSheetView testID="bottom-sheet" style={styles.content}>
-        {children}
+        {content}
       </BottomSheetView>
     </BottomSheetModal>
   );
