@@ -42,7 +42,7 @@ test('a tab that throws shows the error, is reported, and the other tabs keep wo
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Travel invoices' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Travel invoices' }));
   expect(screen.getByText(failure)).toBeOnTheScreen();
   expect(screen.getByText(explanation)).toBeOnTheScreen();
   expect(reports()).toEqual(['The reply had no invoice list']);
@@ -50,9 +50,9 @@ test('a tab that throws shows the error, is reported, and the other tabs keep wo
   // Back from a tab is the home tab; the tab bar still works besides.
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   expect(screen.queryByText(failure)).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Travel invoices' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Travel invoices' }));
   expect(screen.getByText(failure)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   expect(screen.queryByText(failure)).toBeNull();
 });
 

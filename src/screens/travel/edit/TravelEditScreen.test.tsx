@@ -165,7 +165,7 @@ test('public settings missing at start are asked for once as the editor opens', 
   // The countries have come: one can be chosen, and Next goes on.
   expect(isDisabled('Next')).toBe(true);
   fireEvent.press(button('Destination country'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Sweden' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
 
   first.unmount();
