@@ -140,7 +140,7 @@ async function measure(deck: Deck, count: number): Promise<Figures> {
     await signIn(page, sampleUser);
     let opener: Locator;
     if (deck === 'purchase') {
-      await page.getByRole('button', { name: 'Purchase invoices', exact: true }).click();
+      await page.getByRole('tab', { name: 'Purchase invoices', exact: true }).click();
       opener = deckButton(page);
     } else {
       await openTravelTab(page);

@@ -60,7 +60,7 @@ async function main(): Promise<void> {
     await page.getByLabel(`${waiting} purchase invoices awaiting review`).waitFor();
 
     // The tab's list of waiting invoices.
-    await page.getByRole('button', { name: 'Purchase invoices', exact: true }).click();
+    await page.getByRole('tab', { name: 'Purchase invoices', exact: true }).click();
     await page.getByText('Show invoices').click();
     const firstRow = page.getByText('Due date').first();
     await firstRow.waitFor();
