@@ -16,12 +16,6 @@ export const excludedRules: Record<string, string> = {
   'label-content-name-mismatch':
     'a field is named by its label, while the value it shows sits beside the label inside the ' +
     'same control; the rule takes that value for part of the label',
-  'aria-hidden-focus':
-    'known fault, not yet fixed: the tab views and the bottom tabs keep their pages that are ' +
-    'not shown mounted and hidden with aria-hidden, and the keyboard still reaches their controls',
-  'scrollable-region-focusable':
-    'known fault, not yet fixed: the horizontal detail tables and a few long pages scroll, but ' +
-    'hold nothing that the keyboard can focus to scroll them',
 };
 
 /** One line per failing rule: the rule, its impact and help, and the elements it found. */

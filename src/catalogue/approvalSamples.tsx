@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { Body, Button, Content, Title } from '../components';
+import { UnfocusedScreenInert } from '../platform/UnfocusedScreenInert';
 import type { FirstTimeConfirmationParams } from '../navigation/types';
 import type { WorkflowDefinition, WorkflowLite } from '../services/workflowService';
 import { setShowHints } from '../store/authSlice';
@@ -110,7 +111,11 @@ export function SwipeNavigator({ children }: { children: ReactNode }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
+          // The sample stays drawn beneath the see-through confirmation, out of the keyboard's reach.
+          screenLayout={({ children }) => <UnfocusedScreenInert>{children}</UnfocusedScreenInert>}
+        >
           <Stack.Screen name="Sample">{() => children}</Stack.Screen>
           <Stack.Screen name="FirstTimeConfirmation" component={ConfirmationStandIn} />
         </Stack.Navigator>

@@ -13,6 +13,7 @@ import {
   Title,
   type BottomModalHandle,
 } from '../components';
+import { RegistryRow } from '../screens/sales/RegistryRows';
 import type { Product, RegistrySection } from '../services/salesTypes';
 import { theme } from '../theme';
 import type { CatalogueItem, CatalogueSection } from './types';
@@ -131,7 +132,7 @@ const items: CatalogueItem[] = [
         <SelectableList
           items={registry}
           allItemsTitle="All customers"
-          renderItem={({ item }) => <Body style={styles.row}>{item.name}</Body>}
+          renderItem={({ item }) => <RegistryRow entry={item} onPress={() => undefined} />}
         />
       </View>
     ),
@@ -163,7 +164,6 @@ const styles = StyleSheet.create({
   log: { margin: 8, fontSize: 12, color: '#333' },
   cardFrame: { width: theme.screenWidth, height: 160, padding: theme.sizeL },
   selectableFrame: { width: theme.screenWidth, height: 420, backgroundColor: theme.colors.white },
-  row: { marginHorizontal: theme.sizeXL, marginVertical: theme.size3XS },
   productFrame: {
     width: theme.screenWidth,
     padding: theme.sizeS,

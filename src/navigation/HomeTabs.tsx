@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { UnfocusedScreenInert } from '../platform/UnfocusedScreenInert';
 import { HomeScreen } from '../screens/home';
 import { permissionSelector } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -33,6 +34,11 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
 };
 
+// A tab in the background stays mounted, so it keeps its state: out of the keyboard's reach.
+const tabLayout: typeof guardedScreenLayout = (props) => (
+  <UnfocusedScreenInert>{guardedScreenLayout(props)}</UnfocusedScreenInert>
+);
+
 /** The signed-in tabs; a feature's tab exists while the chosen company lists its application. */
 export function HomeTabs() {
   const permissions = useAppSelector(permissionSelector);
@@ -40,7 +46,7 @@ export function HomeTabs() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      screenLayout={guardedScreenLayout}
+      screenLayout={tabLayout}
       tabBar={(props) => <TabBar {...props} />}
     >
       {visibleTabs(permissions).map((name) => (

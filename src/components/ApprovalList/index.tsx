@@ -49,6 +49,8 @@ export function ApprovalList<Item extends ApprovalListItem>({
     <FlatList
       ref={ref}
       horizontal
+      // A card may hold nothing that takes focus: focusable itself, the arrow keys can page it.
+      focusable
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

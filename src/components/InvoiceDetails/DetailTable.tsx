@@ -20,6 +20,8 @@ export interface ScrollHintProps {
 }
 
 interface DetailTableProps<T> extends ScrollHintProps {
+  /** Names the table for assistive technology. */
+  label: string;
   records: readonly T[];
   buildColumns: (records: readonly T[]) => TableColumn[];
   boxStyle: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ interface DetailTableProps<T> extends ScrollHintProps {
 
 /** A table that scrolls sideways, its cells worked out once from the records first shown. */
 export function DetailTable<T>({
+  label,
   records,
   buildColumns,
   boxStyle,
@@ -51,6 +54,10 @@ export function DetailTable<T>({
       <ScrollView
         ref={ref}
         horizontal
+        // Nothing in the table takes focus: focusable itself, the arrow keys can scroll it.
+        focusable
+        role="group"
+        accessibilityLabel={label}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.gaps}
         onScroll={() => hideIndicator?.()}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PurchasePosting } from '../../services/purchaseService';
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { DetailTable, type ScrollHintProps } from './DetailTable';
 import { detailStyles } from './detailStyles';
 import { postingColumns } from './tableColumns';
@@ -17,6 +18,7 @@ export function InvoicePostings({ postings = [], currency, ...hint }: InvoicePos
   return (
     <DetailTable
       {...hint}
+      label={translate('purchases.details.postings')}
       records={postings}
       buildColumns={(records) => postingColumns(records, currency)}
       boxStyle={[detailStyles.detailBox, styles.box]}

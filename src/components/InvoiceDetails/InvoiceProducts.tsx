@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SalesInvoiceProductLine } from '../../services/salesTypes';
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { DetailTable, type ScrollHintProps } from './DetailTable';
 import { productColumns } from './tableColumns';
 
@@ -19,6 +20,7 @@ export function InvoiceProducts({
   return (
     <DetailTable
       {...hint}
+      label={translate('sales.details.breakdown')}
       records={products}
       buildColumns={(records) => productColumns(records, currency)}
       boxStyle={styles.box}

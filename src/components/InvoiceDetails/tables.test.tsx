@@ -139,4 +139,17 @@ describe('tables', () => {
     expect(screen.getByText('4000 — Purchases')).toBeOnTheScreen();
     expect(screen.queryByText('Changed')).toBeNull();
   });
+
+  // Nothing inside a table takes focus, so the keyboard can only scroll it when it does.
+  test.each([
+    ['postings', () => <InvoicePostings postings={[posting]} />, 'Postings'],
+    [
+      'products',
+      () => <InvoiceProducts products={[{ name: 'One', sumWithVat: 1 }]} />,
+      'Breakdown',
+    ],
+  ])('the %s table takes focus and is named', (_, table, name) => {
+    render(table());
+    expect(screen.getByLabelText(name)).toHaveProp('focusable', true);
+  });
 });

@@ -64,7 +64,8 @@ export function SalesDetailsScreen() {
 
   return (
     <ScreenContainer isModal>
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      {/* A paid invoice shows nothing that takes focus: focusable itself, the keys scroll it. */}
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
         <Spacing />
         <Content extraPadding>
           <Title>{invoice?.customer?.name}</Title>

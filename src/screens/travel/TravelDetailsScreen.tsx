@@ -148,7 +148,8 @@ export function TravelDetailsScreen() {
         <LoadingScreen login={false} />
       ) : (
         <ScreenContainer isModal>
-          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it. */}
+          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
             <Spacing />
             <Content extraPadding>
               <Title>{invoice.travelPurpose}</Title>

@@ -129,7 +129,8 @@ export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageP
   };
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView}>
+    // The summary holds only text: focusable itself, the keys scroll it.
+    <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView} focusable>
       <Spacing />
       <MissingReceiptsMessage items={expensesState.expenses} onDownloaded={takeOverDownloads} />
       <Content extraPadding>
