@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { colleagues, sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { openTravelInvoice, openTravelTab } from './harness/travel';
 import { doneButton, journeyTimeZone, next, pageTitle, sentInvoices } from './harness/travelEditor';
 import { typeInto } from './harness/typing';
 
@@ -23,10 +24,9 @@ after(async () => {
 
 test('an edited invoice fetches its receipts again and sends them with the change', async () => {
   const { page, service } = session;
-  await page.getByRole('tab', { name: 'Travel invoices', exact: true }).click();
+  await openTravelTab(page);
   await page.getByText('Show invoices').click();
-  await page.getByText('Trade fair in Stockholm').click();
-  await page.getByText('Daily allowance').waitFor();
+  await openTravelInvoice(page, 'Trade fair in Stockholm');
   await page.getByRole('button', { name: 'Edit' }).click();
 
   await pageTitle(page, 'Destination').waitFor();

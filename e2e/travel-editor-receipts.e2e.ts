@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { openTravelInvoice, openTravelTab } from './harness/travel';
 import {
   doneButton,
   isDisabled,
@@ -29,10 +30,9 @@ after(async () => {
 
 test('Done waits until a new try has brought the receipts, then sends them', async () => {
   const { page, service } = session;
-  await page.getByRole('tab', { name: 'Travel invoices', exact: true }).click();
+  await openTravelTab(page);
   await page.getByText('Show invoices').click();
-  await page.getByText('Trade fair in Stockholm').click();
-  await page.getByText('Daily allowance').waitFor();
+  await openTravelInvoice(page, 'Trade fair in Stockholm');
   service.faults.set('files', { status: 500 });
   session.expectConsoleError(/status of 500/);
   await page.getByRole('button', { name: 'Edit' }).click();

@@ -184,6 +184,17 @@ describe('missing public settings', () => {
     expect(store.getState().app.publicSettingsRequests).toBe(0);
   });
 
+  it('are asked for again after a logout that came while a request was on its way', async () => {
+    const store = await newStore();
+    service.faults.set('settings', { status: 500, delayMs: 200, times: 1 });
+    const failing = store.dispatch(fetchSettings('EN'));
+    store.dispatch(logout());
+    await failing;
+    expect(store.getState().app.publicSettingsRequests).toBe(0);
+    store.dispatch(fetchMissingSettings());
+    await waitFor(() => expect(store.getState().app.settings).toBeDefined());
+  });
+
   it('are asked for while only the company settings are on their way', async () => {
     const store = await signedInStore();
     service.faults.set('adminSettings', { delayMs: 300, times: 1 });

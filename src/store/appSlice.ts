@@ -138,11 +138,13 @@ export const appSlice = createSlice({
       .addCase(fetchSettings.fulfilled, (state, action) => {
         state.settings = action.payload;
         state.fetchingSettings = false;
-        state.publicSettingsRequests -= 1;
+        // A logout meanwhile has already counted it out.
+        state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })
       .addCase(fetchSettings.rejected, (state) => {
         state.fetchingSettings = false;
-        state.publicSettingsRequests -= 1;
+        // A logout meanwhile has already counted it out.
+        state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })
       .addCase(fetchAdminSettings.pending, (state, action) => {
         state.fetchingSettings = true;
