@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/arrayUtils';
+
 // Typed readings of the values in a reply. The service may leave out any field, send null or send
 // a value of another type; each reading turns what it can't use into "absent" (or an empty list),
 // so that nothing past the service layer meets a value of the wrong type.
@@ -6,9 +8,7 @@
 export type ReplyRecord = Record<string, unknown>;
 
 export function asRecord(value: unknown): ReplyRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ReplyRecord)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function readText(value: unknown): string | undefined {

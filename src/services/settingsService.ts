@@ -22,7 +22,10 @@ export const settingsService = {
       .then((reply) => readRecordReply(reply, readPublicSettings, 'public settings'));
   },
 
-  /** The company's VAT codes (none when the reply is no record),, expense accounts and salary types in one UI language. */
+  /**
+   * The company's VAT codes, expense accounts and salary types in one UI language; none of them
+   * when the reply is no record.
+   */
   fetchAdminSettings(
     administrationId: AdministrationId,
     languageCode: string,

@@ -1,6 +1,5 @@
 import { readBoolean, readList, readOptional, readText, type ReplyRecord } from './replyFields';
 import type {
-  PhaseReference,
   WorkflowDefinition,
   WorkflowLite,
   WorkflowLitePhase,
@@ -17,8 +16,6 @@ function readPhaseHead(record: ReplyRecord): WorkflowLitePhase {
   };
 }
 
-const readPhaseReference = (record: ReplyRecord): PhaseReference => readPhaseHead(record);
-
 function readPhase(record: ReplyRecord): WorkflowPhase {
   return {
     ...readPhaseHead(record),
@@ -26,7 +23,7 @@ function readPhase(record: ReplyRecord): WorkflowPhase {
       ...approver,
       name: readText(approver.name) ?? '',
     })),
-    nextPhases: readList(record.nextPhases, readPhaseReference),
+    nextPhases: readList(record.nextPhases, readPhaseHead),
   };
 }
 

@@ -88,7 +88,8 @@ export function areArraysEqual<T>(first: readonly T[], second: readonly T[]): bo
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A value that is an object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Deep equality of plain values, lists (in order) and records (same fields). */

@@ -1,3 +1,5 @@
+import { isRecord } from './arrayUtils';
+
 /**
  * A copy of a value with every secret replaced, for development tools that show app data:
  * values under secret keys (any letter case), bearer and file-access texts, and the same inside
@@ -61,9 +63,6 @@ function redactAtPath(path: unknown, value: unknown): unknown {
 }
 
 type PathValue = { path?: unknown; value?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A message for the development inspector with every secret replaced. State read at a path

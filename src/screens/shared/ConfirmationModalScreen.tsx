@@ -23,6 +23,12 @@ const deleteErrorSelectors: Partial<Record<FeatureKey, (state: RootState) => str
     travel: (state) => state.travel.travelError,
   };
 
+/** Whether a request of that area runs, so that its delete button shows it. */
+const deleteBusySelectors: Partial<Record<FeatureKey, (state: RootState) => boolean>> = {
+  receipts: (state) => state.eReceipt.isLoading,
+  travel: (state) => state.travel.isSending,
+};
+
 /**
  * Asks before an editor is left without saving, or before a document is deleted. The caller's
  * `onConfirmPress` does the work and every navigation; "Go back" only closes this screen.
@@ -32,12 +38,12 @@ export function ConfirmationModalScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmationModal'>>();
   const { isDelete = false, onConfirmPress, origin = 'travel' } = params ?? {};
   const kind = isDelete ? 'delete' : 'cancel';
-  const receiptRequestRuns = useAppSelector((state) => state.eReceipt.isLoading);
-  const travelSending = useAppSelector((state) => state.travel.isSending);
   const deleteError = useAppSelector((state) =>
     isDelete ? deleteErrorSelectors[origin]?.(state) : undefined,
   );
-  const busy = isDelete && (receiptRequestRuns || travelSending);
+  const busy = useAppSelector(
+    (state) => isDelete && (deleteBusySelectors[origin]?.(state) ?? false),
+  );
 
   const areaText = (field: 'title' | 'body') =>
     translate(`${origin}.edit.${kind}.${field}` as TranslationKey);

@@ -113,7 +113,6 @@ export function useDeckSkeleton<Invoice, Id, Data>({
 
   return {
     statuses,
-    mark,
     decide,
     showingHint,
     setShowingHint,

@@ -28,8 +28,6 @@ import { useDeckSkeleton, useWorkflowOnFocus } from '../shared/useDeckSkeleton';
 import { expenseAttachments } from './expenseAttachments';
 import { travelDecisionRequest } from './travelDecision';
 
-export { UNSENDABLE_FAILURE_MS } from '../shared/useDeckSkeleton';
-
 export type MoveDirection = 'next' | 'prev';
 
 /** How long the arrows and the action buttons stay locked after a move. */
@@ -178,7 +176,6 @@ export function useTravelDeck(scrollTo: (index: number) => void, closeSheet: () 
     waiting,
     statuses,
     index,
-    visibleId,
     current,
     currentStatus,
     /** The header's count: the invoices still to decide. */
