@@ -5,14 +5,8 @@ import { sampleUser } from './fixtures';
 import { openReceiptsTab, startNewReceipt } from './harness/receipts';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import {
-  choose,
-  isDisabled,
-  next,
-  nextButton,
-  openNewTravelInvoice,
-  pageTitle,
-} from './harness/travelEditor';
+import { choose, isDisabled, next, nextButton, openNewTravelInvoice } from './harness/travelEditor';
+import { typeInto } from './harness/typing';
 
 // The public settings fail at start-up (both requests of the cold start): the editors that need
 // them ask again as they open, and recover without a restart.
@@ -40,11 +34,7 @@ test('the travel editor asks once more and then offers its countries', async () 
   const { page } = session;
   assert.equal(settingsRequests().length, 2);
   await openNewTravelInvoice(page);
-  // The empty field's label lies over it and takes the click: the keyboard reaches the field
-  // from the page's title.
-  await pageTitle(page, 'Destination').click();
-  await page.keyboard.press('Tab');
-  await page.keyboard.type('Trade fair in Stockholm');
+  await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm');
   await choose(page, 'Destination country', 'Sweden');
   await page.getByRole('button', { name: 'Destination country' }).getByText('Sweden').waitFor();
   await session.screenshot('travel-settings-recovered');
