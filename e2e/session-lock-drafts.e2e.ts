@@ -10,7 +10,7 @@ import { openSalesEditor, salesTab } from './harness/sales';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, signIn, typePin } from './harness/signIn';
 import { openNewTravelInvoice, pageTitle } from './harness/travelEditor';
-import { typeInto } from './harness/typing';
+import { hasFocus, typeInto } from './harness/typing';
 import { fontsLoaded } from './harness/waiting';
 
 // The one-hour lock keeps what the user was typing: the PIN screen covers the open screen, which
@@ -88,6 +88,7 @@ async function lockAndUnlock(shot: string, field: Locator, name: string, text: s
   await unlock(page, name);
   assert.equal(await page.getByLabel('Pin code').count(), 0);
   assert.equal(await field.inputValue(), text);
+  assert.ok(await hasFocus(field), 'the field typed in has the focus again');
   // The same company again: nothing is loaded again, so nothing is drawn anew.
   const routes = service.requests.slice(before).map((request) => request.route);
   assert.deepEqual(routes, ['token']);

@@ -42,7 +42,8 @@ export function Main() {
   const locked = branch === 'locked';
   return (
     <View style={styles.main}>
-      <CoveredContent covered={locked}>
+      {/* Uncovered by the PIN, the user goes on where they were; by a logout, not. */}
+      <CoveredContent covered={locked} returnFocus={branch === 'signedIn'}>
         <BottomSheetModalProvider>
           <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
             {branch === 'loading' ? (

@@ -1,4 +1,11 @@
-import { useEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { CoveredContentProps } from './coveredContentTypes';
@@ -9,15 +16,22 @@ const InertView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref
 /**
  * Holds content that stays mounted while another screen covers it. While covered it is inert
  * (no pointer, no Tab stop, nothing for assistive technology), hidden from the accessibility
- * tree and not drawn; a field inside it that had the focus loses it.
+ * tree and not drawn; a field inside it that had the focus loses it meanwhile.
  */
-export function CoveredContent({ covered, children }: CoveredContentProps): ReactNode {
+export function CoveredContent({ covered, returnFocus, children }: CoveredContentProps): ReactNode {
   const holder = useRef<View>(null);
+  // Read when the cover goes, so that it follows why it went (a field of a screen that is being
+  // closed gets nothing).
+  const giveFocusBack = useEffectEvent((field: HTMLElement) => {
+    if (returnFocus && field.isConnected) field.focus();
+  });
   useEffect(() => {
     if (!covered) return;
     const element = holder.current as unknown as HTMLElement | null;
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && element?.contains(focused)) focused.blur();
+    if (!(focused instanceof HTMLElement) || !element?.contains(focused)) return;
+    focused.blur();
+    return () => giveFocusBack(focused);
   }, [covered]);
   return (
     <InertView
