@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { companyReloadRequests } from '../../e2e/harness/companyReload';
@@ -19,7 +20,10 @@ configure({ asyncUtilTimeout: 8000 });
 
 const PIN = '2718';
 const service = withLocalTestService();
-afterEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
 
 /** The app's navigators over a session that has just opened with `PIN`, at the home tab. */
 async function openApp(): Promise<{ store: TestStore; navigation: Navigation }> {
@@ -71,6 +75,28 @@ describe('the one-hour lock', () => {
     const since = service.requests.slice(requestsBefore);
     expect(since.map((request) => request.route)).toEqual(['token']);
     expect(companyReloadRequests(since)).toEqual([]);
+  });
+
+  test('the system back button on the lock leaves the app, not the screen beneath', async () => {
+    // The back button asks its listeners, the latest first, until one takes the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => act(() => void [...listeners].reverse().find((listener) => listener()));
+
+    const { store, navigation } = await openApp();
+    await typeDraft(navigation);
+    act(() => {
+      store.dispatch(timerTimeout());
+    });
+    pressBack();
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('ReceiptEdit');
+    expect(supplierBeneath()).toHaveProp('value', 'Kiosk Helmi');
   });
 
   test('a PIN reset from the lock drops the draft with the session', async () => {
