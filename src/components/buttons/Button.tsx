@@ -9,7 +9,7 @@ import { Title } from '../text';
 import { Touchable } from '../Touchable';
 import { buttonStyles as styles } from './styles';
 
-/** The glyphs beside the title: both from the Material Design icons or both from the community icons. */
+/** The glyphs beside the title, both from one set: the Material Design or the community icons. */
 type ButtonGlyphs =
   | { iconName?: MaterialGlyph; iconRightName?: MaterialGlyph; communityIcon?: false }
   | { iconName?: CommunityGlyph; iconRightName?: CommunityGlyph; communityIcon: true };
