@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Body, Title } from '../text';
 import { fieldBoxStyle } from '../textFields/textFieldStyles';
 import { Touchable } from '../Touchable';
@@ -10,7 +11,7 @@ export interface DateFieldProps {
   label?: string;
   /** The formatted value; empty shows the label as a placeholder. */
   valueText: string;
-  iconName: string;
+  iconName: MaterialGlyph;
   iconSize: number;
   onPress: () => void;
 }
