@@ -16,6 +16,8 @@ export const en = {
       sales: 'sales invoices awaiting review',
       purchases: 'purchase invoices awaiting review',
       travel: 'travel invoices awaiting review',
+      failed: 'Invoices waiting for your review could not be fetched.',
+      retry: 'Try again',
     },
   },
   help: {
@@ -401,6 +403,11 @@ export const en = {
             'A receipt could not be downloaded, so the invoice cannot be sent yet. Try again, or remove the receipt under Other expenses.',
           tryAgain: 'Try again',
           removeMissing: 'Remove the receipts not downloaded',
+          removeConfirm: {
+            title: 'Remove the expenses whose receipts did not download?',
+            body: 'Expenses to remove: {count}, together {total}. They leave this invoice.',
+            confirm: 'Remove expenses',
+          },
         },
         other: {
           title: 'Other information',

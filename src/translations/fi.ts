@@ -16,6 +16,8 @@ export const fi: TranslationTable = {
       sales: 'myyntilaskua odottaa tarkastusta',
       purchases: 'ostolaskua odottaa tarkastusta',
       travel: 'matkalaskua odottaa tarkastusta',
+      failed: 'Tarkastustasi odottavia laskuja ei voitu hakea.',
+      retry: 'Yritä uudelleen',
     },
   },
   help: {
@@ -400,6 +402,11 @@ export const fi: TranslationTable = {
             'Kuittia ei voitu ladata, joten laskua ei voi vielä lähettää. Yritä uudelleen tai poista kuitti kohdassa Muut kulut.',
           tryAgain: 'Yritä uudelleen',
           removeMissing: 'Poista lataamatta jääneet kuitit',
+          removeConfirm: {
+            title: 'Poistetaanko kulut, joiden kuitit eivät latautuneet?',
+            body: 'Poistettavia kuluja: {count}, yhteensä {total}. Ne poistuvat tästä laskusta.',
+            confirm: 'Poista kulut',
+          },
         },
         other: {
           title: 'Muut tiedot',

@@ -16,6 +16,8 @@ export const nl: TranslationTable = {
       sales: 'verkoopfacturen wachten op beoordeling',
       purchases: 'inkoopfacturen wachten op beoordeling',
       travel: 'reisdeclaraties wachten op beoordeling',
+      failed: 'Facturen die op je beoordeling wachten, konden niet worden opgehaald.',
+      retry: 'Probeer opnieuw',
     },
   },
   help: {
@@ -415,6 +417,11 @@ export const nl: TranslationTable = {
             'Een bon kon niet worden gedownload, dus de declaratie kan nog niet worden verzonden. Probeer het opnieuw of verwijder de bon bij Overige kosten.',
           tryAgain: 'Probeer opnieuw',
           removeMissing: 'Verwijder de bonnen die niet zijn gedownload',
+          removeConfirm: {
+            title: 'Uitgaven verwijderen waarvan de bonnen niet zijn gedownload?',
+            body: 'Te verwijderen uitgaven: {count}, samen {total}. Ze verdwijnen uit deze declaratie.',
+            confirm: 'Uitgaven verwijderen',
+          },
         },
         summary: {
           title: 'Overzicht',

@@ -16,6 +16,8 @@ export const sv: TranslationTable = {
       sales: 'försäljningsfakturor väntar på granskning',
       purchases: 'inköpsfakturor väntar på granskning',
       travel: 'reseräkningar väntar på granskning',
+      failed: 'Fakturor som väntar på din granskning kunde inte hämtas.',
+      retry: 'Försök igen',
     },
   },
   help: {
@@ -401,6 +403,11 @@ export const sv: TranslationTable = {
             'Ett kvitto kunde inte laddas ned, så fakturan kan inte skickas än. Försök igen eller ta bort kvittot under Övriga kostnader.',
           tryAgain: 'Försök igen',
           removeMissing: 'Ta bort kvitton som inte laddades ned',
+          removeConfirm: {
+            title: 'Ta bort utgifterna vars kvitton inte laddades ned?',
+            body: 'Utgifter som tas bort: {count}, sammanlagt {total}. De tas bort från den här räkningen.',
+            confirm: 'Ta bort utgifter',
+          },
         },
         other: {
           title: 'Övriga uppgifter',
