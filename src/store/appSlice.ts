@@ -45,6 +45,8 @@ export type AppState = {
   fetchingSettings: boolean;
   /** Public settings requests on their way (start-up sends two at once). */
   publicSettingsRequests: number;
+  /** The last public settings request failed, and none has succeeded since. */
+  publicSettingsFailed: boolean;
   fetchingDimensions: boolean;
   /** The administration whose company settings are held. */
   adminSettingsFor?: string;
@@ -56,6 +58,7 @@ const initialState: AppState = {
   appInactive: false,
   fetchingSettings: false,
   publicSettingsRequests: 0,
+  publicSettingsFailed: false,
   fetchingDimensions: false,
 };
 
@@ -137,12 +140,14 @@ export const appSlice = createSlice({
       })
       .addCase(fetchSettings.fulfilled, (state, action) => {
         state.settings = action.payload;
+        state.publicSettingsFailed = false;
         state.fetchingSettings = false;
         // A logout meanwhile has already counted it out.
         state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })
       .addCase(fetchSettings.rejected, (state) => {
         state.fetchingSettings = false;
+        state.publicSettingsFailed = true;
         // A logout meanwhile has already counted it out.
         state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })

@@ -517,6 +517,10 @@ export const en = {
   error: {
     generic: 'Something went wrong',
     unreadableFile: 'A file could not be read. Remove it and add it again.',
+    settings: {
+      failed: 'The settings this form needs could not be fetched.',
+      retry: 'Try again',
+    },
     screen: {
       body: 'This screen could not be shown. The rest of the app still works.',
       retry: 'Try again',

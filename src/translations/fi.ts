@@ -516,6 +516,10 @@ export const fi: TranslationTable = {
   error: {
     generic: 'Jokin meni vikaan',
     unreadableFile: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
+    settings: {
+      failed: 'Lomakkeen tarvitsemia asetuksia ei voitu hakea.',
+      retry: 'Yritä uudelleen',
+    },
     screen: {
       body: 'Tätä näkymää ei voitu näyttää. Sovelluksen muut osat toimivat edelleen.',
       retry: 'Yritä uudelleen',

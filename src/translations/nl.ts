@@ -517,6 +517,10 @@ export const nl: TranslationTable = {
   error: {
     generic: 'Er is iets misgegaan',
     unreadableFile: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
+    settings: {
+      failed: 'De instellingen die dit formulier nodig heeft, konden niet worden opgehaald.',
+      retry: 'Probeer opnieuw',
+    },
     screen: {
       body: 'Dit scherm kon niet worden getoond. De rest van de app werkt nog gewoon.',
       retry: 'Probeer opnieuw',

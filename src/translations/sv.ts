@@ -517,6 +517,10 @@ export const sv: TranslationTable = {
   error: {
     generic: 'Något gick fel',
     unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
+    settings: {
+      failed: 'Inställningarna som formuläret behöver kunde inte hämtas.',
+      retry: 'Försök igen',
+    },
     screen: {
       body: 'Den här vyn kunde inte visas. Resten av appen fungerar som vanligt.',
       retry: 'Försök igen',

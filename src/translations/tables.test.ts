@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 351 texts under 15 families', () => {
+  test('English carries 353 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -49,11 +49,11 @@ describe('the four tables', () => {
       receipts: 29,
       travel: 115,
       navigation: 3,
-      error: 4,
+      error: 6,
       dates: 2,
       accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(351);
+    expect(englishKeys).toHaveLength(353);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

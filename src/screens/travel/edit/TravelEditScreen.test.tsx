@@ -158,8 +158,9 @@ test('public settings missing at start are asked for once as the editor opens', 
   await waitFor(() => expect(store.getState().app.settings).toBeDefined());
   expect(settingsRequests()).toHaveLength(before + 1);
 
-  // The countries have come: one can be chosen, and Next goes on.
-  expect(isDisabled('Next')).toBe(true);
+  // The countries have come with the default a new invoice has at open, and Next goes on.
+  await screen.findByText('Finland');
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
   fireEvent.press(button('Destination country'));
   fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
@@ -221,6 +222,25 @@ test('an edited invoice is changed, not created, and sends no comment', async ()
   // 350 km by own car at 0.59, priced anew from the settings.
   expect(body.travelCosts.kilometer?.[0]).toMatchObject({ travelKilometers: 350, sum: 206.5 });
   expect(created()).toHaveLength(0);
+});
+
+test('settings that keep failing are told, with a new try that brings the default country', async () => {
+  // A session whose public settings never came.
+  store = await signedInStore();
+  service.faults.set('settings', { status: 500 });
+  renderEditor();
+  const failure = 'The settings this form needs could not be fetched.';
+  await screen.findByText(failure);
+  fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+  expect(isDisabled('Next')).toBe(true);
+
+  service.faults.clear();
+  fireEvent.press(button('Try again'));
+  await screen.findByText('Finland');
+  expect(screen.queryByText(failure)).toBeNull();
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  await pressNext('Duration of travel');
+  expect(store.getState().travel.formData.destinationState.country).toMatchObject({ code: 'FI' });
 });
 
 test('cancel asks first; confirming clears the form and opens the travel tab', async () => {
