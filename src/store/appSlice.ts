@@ -16,6 +16,9 @@ import type {
   Dimension,
   DimensionOptions,
   DimensionSet,
+  DomesticAllowance,
+  DomesticAllowanceEntry,
+  DomesticAllowanceName,
   EReceiptEventType,
   ExpenseAccount,
   PublicSettings,
@@ -220,6 +223,12 @@ export const countryListSelector = createSelector(
   (countries): Country[] => (countries ? (sortCountries(countries) ?? noCountries) : noCountries),
 );
 
+const pricedAllowance = (
+  entries: readonly DomesticAllowanceEntry[] | undefined,
+  name: DomesticAllowanceName,
+): DomesticAllowance | undefined =>
+  entries?.find((entry): entry is DomesticAllowance => entry.name === name && 'maxHours' in entry);
+
 /** The three domestic rates found by name, and the foreign rates. */
 export const allowanceSelector = createSelector(
   [
@@ -228,8 +237,8 @@ export const allowanceSelector = createSelector(
   ],
   (domestic, foreign): Allowances => ({
     domestic: {
-      full: domestic?.find((allowance) => allowance.name === 'tenToTwentyfour'),
-      half: domestic?.find((allowance) => allowance.name === 'sixToTen'),
+      full: pricedAllowance(domestic, 'tenToTwentyfour'),
+      half: pricedAllowance(domestic, 'sixToTen'),
       min: domestic?.find((allowance) => allowance.name === 'underFive'),
     },
     foreign: foreign ?? [],
