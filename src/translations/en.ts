@@ -373,6 +373,9 @@ export const en = {
           account: 'Account',
           salaryType: 'Salary code',
           partialSalaryType: 'Part-time daily allowance salary type',
+          endBeforeStart: 'The trip must end after it starts.',
+          tooLong: 'A trip can last at most {days} days.',
+          outsideYears: 'Trip dates must fall in the years {first}–{last}.',
         },
         meals: {
           title: 'Free meals',

@@ -372,6 +372,9 @@ export const fi: TranslationTable = {
           account: 'Tili',
           salaryType: 'Palkkalaji',
           partialSalaryType: 'Osapäivärahan palkkalaji',
+          endBeforeStart: 'Matkan on päätyttävä sen alkamisen jälkeen.',
+          tooLong: 'Matka voi kestää enintään {days} päivää.',
+          outsideYears: 'Matkan päivämäärien on oltava vuosilta {first}–{last}.',
         },
         meals: {
           title: 'Ilmaiset ateriat',

@@ -374,6 +374,9 @@ export const nl: TranslationTable = {
           account: 'Grootboekrekening',
           salaryType: 'Looncode',
           partialSalaryType: 'Looncode gedeeltelijke dagvergoeding',
+          endBeforeStart: 'De reis moet eindigen nadat hij is begonnen.',
+          tooLong: 'Een reis duurt hoogstens {days} dagen.',
+          outsideYears: 'Reisdata moeten in de jaren {first}–{last} liggen.',
         },
         meals: {
           title: 'Gratis maaltijden',

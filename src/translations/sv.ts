@@ -373,6 +373,9 @@ export const sv: TranslationTable = {
           account: 'Konto',
           salaryType: 'Lönart',
           partialSalaryType: 'Lönart för partiellt traktamente',
+          endBeforeStart: 'Resan måste sluta efter att den har börjat.',
+          tooLong: 'En resa kan vara högst {days} dagar.',
+          outsideYears: 'Resans datum måste ligga inom åren {first}–{last}.',
         },
         meals: {
           title: 'Fria måltider',

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 353 texts under 15 families', () => {
+  test('English carries 356 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -47,13 +47,13 @@ describe('the four tables', () => {
       purchases: 61,
       sales: 68,
       receipts: 29,
-      travel: 115,
+      travel: 118,
       navigation: 3,
       error: 6,
       dates: 2,
       accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(353);
+    expect(englishKeys).toHaveLength(356);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
