@@ -14,7 +14,7 @@ import {
   nextButton,
   openNewTravelInvoice,
 } from './harness/travelEditor';
-import { labelledInput, typeDate, typeInto } from './harness/typing';
+import { labelledInput, typeDate, typeInto, typeTime } from './harness/typing';
 
 // Dates that no trip has are refused on the duration page with a message, and never reach the
 // meals page, which draws one counter per begun day.
@@ -37,6 +37,13 @@ async function setTripDay(page: Page, nth: 0 | 1, day: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** Types a time of day into the nth time field of the duration page. */
+async function setTripClock(page: Page, nth: 0 | 1, time: string): Promise<void> {
+  await page.getByRole('button', { name: 'Time', exact: true }).nth(nth).click();
+  await typeTime(labelledInput(page, 'Time'), time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
 test('a trip from the year 0100 to 9999 is told as no trip and cannot go on', async () => {
   const { page } = session;
   await openNewTravelInvoice(page);
@@ -53,7 +60,9 @@ test('a trip from the year 0100 to 9999 is told as no trip and cannot go on', as
 
   // Within the years, but longer than any trip.
   await setTripDay(page, 0, '2025-01-01');
+  await setTripClock(page, 0, '08:00');
   await setTripDay(page, 1, '2027-01-01');
+  await setTripClock(page, 1, '08:00');
   await page.getByText('A trip can last at most 365 days.').waitFor();
   assert.equal(await outsideYears.count(), 0);
   assert.equal(await isDisabled(nextButton(page)), true);
