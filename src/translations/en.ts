@@ -407,7 +407,7 @@ export const en = {
           tryAgain: 'Try again',
           removeMissing: 'Remove the receipts not downloaded',
           removeConfirm: {
-            title: 'Remove the expenses whose receipts did not download?',
+            title: 'Remove expenses without receipts?',
             body: 'Expenses to remove: {count}, together {total}. They leave this invoice.',
             confirm: 'Remove expenses',
           },

@@ -406,7 +406,7 @@ export const fi: TranslationTable = {
           tryAgain: 'Yritä uudelleen',
           removeMissing: 'Poista lataamatta jääneet kuitit',
           removeConfirm: {
-            title: 'Poistetaanko kulut, joiden kuitit eivät latautuneet?',
+            title: 'Poistetaanko kulut ilman kuitteja?',
             body: 'Poistettavia kuluja: {count}, yhteensä {total}. Ne poistuvat tästä laskusta.',
             confirm: 'Poista kulut',
           },

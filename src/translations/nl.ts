@@ -421,7 +421,7 @@ export const nl: TranslationTable = {
           tryAgain: 'Probeer opnieuw',
           removeMissing: 'Verwijder de bonnen die niet zijn gedownload',
           removeConfirm: {
-            title: 'Uitgaven verwijderen waarvan de bonnen niet zijn gedownload?',
+            title: 'Uitgaven zonder bonnen verwijderen?',
             body: 'Te verwijderen uitgaven: {count}, samen {total}. Ze verdwijnen uit deze declaratie.',
             confirm: 'Uitgaven verwijderen',
           },

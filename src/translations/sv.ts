@@ -407,7 +407,7 @@ export const sv: TranslationTable = {
           tryAgain: 'Försök igen',
           removeMissing: 'Ta bort kvitton som inte laddades ned',
           removeConfirm: {
-            title: 'Ta bort utgifterna vars kvitton inte laddades ned?',
+            title: 'Ta bort utgifter utan kvitton?',
             body: 'Utgifter som tas bort: {count}, sammanlagt {total}. De tas bort från den här räkningen.',
             confirm: 'Ta bort utgifter',
           },

@@ -161,6 +161,7 @@ export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEd
             {translate('receipts.edit.new')}
           </Title>
         ) : null}
+        {readOnly ? null : <MissingSettingsMessage {...missingSettings} />}
         <AttachmentPreview
           ref={stripRef}
           files={files.files}
@@ -194,7 +195,6 @@ export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEd
                 />
               </>
             )}
-            <MissingSettingsMessage {...missingSettings} noMargins />
             <UnreadableFileMessage files={files.converted} noMargins />
             {receiptError ? <ErrorMessage noMargins label={receiptError} /> : null}
             <Button

@@ -157,6 +157,12 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       <View style={styles.description}>
         <Body>{translate('travel.edit.pages.duration.body')}</Body>
       </View>
+      {/* Above the fields, so that it stays in sight while they are set. */}
+      {problem ? (
+        <ErrorMessage
+          label={translate(problemTexts[problem], { days: MAX_TRIP_DAYS, ...TRIP_YEARS })}
+        />
+      ) : null}
       <TripMomentField
         title={translate('travel.edit.pages.duration.travelStarted')}
         value={start}
@@ -169,11 +175,6 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
         onChange={setEnd}
       />
       <Spacing size={theme.sizeXL} />
-      {problem ? (
-        <ErrorMessage
-          label={translate(problemTexts[problem], { days: MAX_TRIP_DAYS, ...TRIP_YEARS })}
-        />
-      ) : null}
       <SalaryTypeField
         label={translate('travel.edit.pages.duration.salaryType')}
         offered={offer.salaryTypes}
