@@ -136,9 +136,13 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await showReceipt('Kahvila Aalto');
   await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).waitFor();
   await previewSettled(page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }));
-  // The stored photo came from the service with the file-access cookie.
+  // The stored photo came from the service with the file-access cookie, through the app's own
+  // fetch (an image element asks for images only), and is drawn from what that fetch brought.
   const photo = service.requests.find((request) => request.path.endsWith('/receipt-2001.jpg'));
   assert.match(photo?.cookie ?? '', /LtpaToken=/);
+  assert.equal(photo?.accept, '*/*');
+  assert.ok((await page.locator('img[src^="blob:"]').count()) > 0, 'drawn from an object address');
+  assert.equal(await page.locator('img[src*="/files/"]').count(), 0);
   await session.screenshot('receipt-open');
   await session.checkAccessibility('receipt-open');
   await page.getByText('Delete receipt').scrollIntoViewIfNeeded();

@@ -54,3 +54,39 @@ test('the e-receipt editor asks once more and then offers currencies and payment
   await page.getByRole('button', { name: 'Currency' }).getByText('SEK').waitFor();
   assert.equal(settingsRequests().length, 3);
 });
+
+const settingsFailure = 'The settings this form needs could not be fetched.';
+
+test('while the settings keep failing the travel editor says so; a new try brings the default country', async () => {
+  const { page, service } = session;
+  service.faults.set('settings', { status: 500 });
+  await openNewTravelInvoice(page);
+  await page.getByText(settingsFailure).waitFor();
+  await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm');
+  assert.equal(await isDisabled(nextButton(page)), true);
+  await session.screenshot('travel-settings-failing');
+  await session.checkAccessibility('travel-settings-failing');
+
+  service.faults.clear('settings');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Destination country' }).getByText('Finland').waitFor();
+  assert.equal(await page.getByText(settingsFailure).count(), 0);
+  assert.equal(await isDisabled(nextButton(page)), false);
+  await next(page, 'Duration of travel');
+});
+
+test('while the settings keep failing the e-receipt editor says so, and recovers on a new try', async () => {
+  const { page, service } = session;
+  service.faults.set('settings', { status: 500 });
+  await openReceiptsTab(page);
+  await startNewReceipt(page);
+  await page.getByText(settingsFailure).waitFor();
+  await session.screenshot('receipt-settings-failing');
+  await session.checkAccessibility('receipt-settings-failing');
+
+  service.faults.clear('settings');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Currency' }).getByText('EUR').waitFor();
+  await page.getByRole('button', { name: 'Payment method' }).getByText('Company card').waitFor();
+  assert.equal(await page.getByText(settingsFailure).count(), 0);
+});

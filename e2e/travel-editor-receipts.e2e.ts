@@ -48,12 +48,23 @@ test('Done waits until a new try has brought the receipts, then sends them', asy
     .filter({ visible: true })
     .first();
   await message.waitFor({ timeout: 15_000 });
-  // The receipts stay listed, and the page offers to remove them.
-  await page
+  // The receipts stay listed, and the page offers to remove them, asking first.
+  const remove = page
     .getByRole('button', { name: 'Remove the receipts not downloaded' })
-    .filter({ visible: true })
-    .waitFor();
+    .filter({ visible: true });
+  await remove.waitFor();
   await session.screenshot('travel-editor-receipts-expenses');
+  await remove.click();
+  await page
+    .getByText('Expenses to remove: 2, together €501.90. They leave this invoice.')
+    .waitFor();
+  await page.getByRole('button', { name: 'Remove expenses' }).waitFor();
+  await session.screenshot('travel-editor-receipts-remove-confirmation');
+  await session.checkAccessibility('travel-editor-receipts-remove-confirmation');
+  // Going back keeps them: the invoice below is sent with both.
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await remove.waitFor();
+  await message.waitFor();
   await next(page, 'Other information');
   await next(page, 'Summary');
   await message.waitFor();

@@ -18,10 +18,15 @@ export type { CameraParams } from '../components/CameraModal/CameraModal';
 
 export type FirstTimeConfirmationParams = { onApprove: () => void; onCancel: () => void };
 
+/** The translated texts of a confirmation that asks before something is taken out of a form. */
+export type RemovalTexts = { title: string; body: string; confirm: string };
+
 export type ConfirmationModalParams = {
   isDelete?: boolean;
   onConfirmPress: () => void;
   origin?: FeatureKey;
+  /** Asks before part of a form goes, in the caller's words; no request runs behind it. */
+  removal?: RemovalTexts;
 };
 
 export type InvoiceSentParams = { origin: FeatureKey } | undefined;

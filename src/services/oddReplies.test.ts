@@ -244,7 +244,8 @@ const cases: [RouteName, string, (seeded: unknown) => unknown, unknown][] = [
     some({ id: '.' }, { id: '..' }),
   ],
   ['travelList', 'null entries', (r) => [null, ...(r as Reply[])], expect.any(Array)],
-  ['travelList', 'a record', () => ({}), FAILS],
+  ['travelList', 'a record', () => ({ invoices: [] }), []],
+  ['travelList', 'a text', () => 'x', []],
   [
     'travelDetails',
     'daily and kilometer null entries',

@@ -14,7 +14,7 @@ import {
 import type {
   AdminSettings,
   DimensionSet,
-  DomesticAllowance,
+  DomesticAllowanceEntry,
   ExpenseAccount,
   PublicSettingsReply,
   SalaryType,
@@ -72,8 +72,11 @@ function readExpenseAccount(record: ReplyRecord): ExpenseAccount | undefined {
   };
 }
 
-/** A domestic rate is usable only with all of its amounts; without them it is left out. */
-function readDomesticAllowance(record: ReplyRecord): DomesticAllowance[] {
+/**
+ * A domestic rate that the allowance rule prices trips by is usable only with all of its amounts;
+ * without them it is left out. "underFive" only has to be listed: none of its amounts is read.
+ */
+function readDomesticAllowance(record: ReplyRecord): DomesticAllowanceEntry[] {
   const name = readOneOf(record.name, ['tenToTwentyfour', 'sixToTen', 'underFive'] as const);
   const price = readNumber(record.price);
   const maxHours = readNumber(record.maxHours);
@@ -81,17 +84,16 @@ function readDomesticAllowance(record: ReplyRecord): DomesticAllowance[] {
     numberOfMeals: readNumber(entry.numberOfMeals),
     price: readNumber(entry.price),
   }));
-  if (!name || price === undefined || maxHours === undefined) return [];
-  if (meal?.numberOfMeals === undefined || meal.price === undefined) return [];
-  return [
-    {
-      ...record,
-      name,
-      price,
-      maxHours,
-      meal: { numberOfMeals: meal.numberOfMeals, price: meal.price },
-    },
-  ];
+  const amounts =
+    price !== undefined &&
+    maxHours !== undefined &&
+    meal?.numberOfMeals !== undefined &&
+    meal.price !== undefined
+      ? { price, maxHours, meal: { numberOfMeals: meal.numberOfMeals, price: meal.price } }
+      : undefined;
+  if (!name) return [];
+  if (!amounts) return name === 'underFive' ? [{ name }] : [];
+  return [{ ...record, name, ...amounts }];
 }
 
 const priced = (record: ReplyRecord) => ({

@@ -55,6 +55,9 @@ export type DomesticAllowance = {
   meal: { numberOfMeals: number; price: number };
 };
 
+/** A listed domestic rate: "underFive" counts by being listed, so its amounts may be missing. */
+export type DomesticAllowanceEntry = DomesticAllowance | { name: 'underFive' };
+
 export type ForeignAllowance = {
   code: string;
   /** The full daily allowance in that country. */
@@ -64,7 +67,7 @@ export type ForeignAllowance = {
 export type TravelInvoiceConstants = {
   vehicleList: Vehicle[];
   additionalLoadlist: AdditionalLoad[];
-  domesticAllowances?: DomesticAllowance[];
+  domesticAllowances?: DomesticAllowanceEntry[];
   foreignAllowances?: ForeignAllowance[];
 };
 
@@ -76,7 +79,7 @@ export type PublicSettingsReply = {
   travelInvoiceConstants?: {
     vehicleList?: Omit<Vehicle, 'name'>[];
     additionalLoadlist?: Omit<AdditionalLoad, 'name'>[];
-    domesticAllowances?: DomesticAllowance[];
+    domesticAllowances?: DomesticAllowanceEntry[];
     foreignAllowances?: ForeignAllowance[];
   };
 };
@@ -93,7 +96,7 @@ export type Allowances = {
   domestic: {
     full?: DomesticAllowance;
     half?: DomesticAllowance;
-    min?: DomesticAllowance;
+    min?: DomesticAllowanceEntry;
   };
   foreign: ForeignAllowance[];
 };

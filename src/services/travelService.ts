@@ -1,5 +1,5 @@
 import { apiClient, type ExtraHeaders } from './apiClient';
-import { readListReply, readRecordReply } from './replyFields';
+import { readList, readRecordReply } from './replyFields';
 import { companyPath, type AdministrationId } from './servicePath';
 import { readTravelInvoice } from './travelReplies';
 import type {
@@ -17,9 +17,12 @@ export const travelService = {
     extraHeaders?: ExtraHeaders,
     withAuth = true,
   ): Promise<TravelInvoice[]> {
-    return apiClient
-      .get<unknown>(companyPath(administrationId, RESOURCE), extraHeaders, withAuth)
-      .then((reply) => readListReply(reply, readTravelInvoice, 'travel invoices'));
+    return (
+      apiClient
+        .get<unknown>(companyPath(administrationId, RESOURCE), extraHeaders, withAuth)
+        // A reply that holds no list (null, a record, a text) is a company without travel invoices.
+        .then((reply) => readList(reply, readTravelInvoice))
+    );
   },
 
   getTravelInvoiceDetails(

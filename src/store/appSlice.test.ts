@@ -305,6 +305,7 @@ describe('company settings and dimensions', () => {
       appInactive: false,
       fetchingSettings: false,
       publicSettingsRequests: 0,
+      publicSettingsFailed: false,
       fetchingDimensions: false,
     });
   });

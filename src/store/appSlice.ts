@@ -16,6 +16,9 @@ import type {
   Dimension,
   DimensionOptions,
   DimensionSet,
+  DomesticAllowance,
+  DomesticAllowanceEntry,
+  DomesticAllowanceName,
   EReceiptEventType,
   ExpenseAccount,
   PublicSettings,
@@ -45,6 +48,8 @@ export type AppState = {
   fetchingSettings: boolean;
   /** Public settings requests on their way (start-up sends two at once). */
   publicSettingsRequests: number;
+  /** The last public settings request failed, and none has succeeded since. */
+  publicSettingsFailed: boolean;
   fetchingDimensions: boolean;
   /** The administration whose company settings are held. */
   adminSettingsFor?: string;
@@ -56,6 +61,7 @@ const initialState: AppState = {
   appInactive: false,
   fetchingSettings: false,
   publicSettingsRequests: 0,
+  publicSettingsFailed: false,
   fetchingDimensions: false,
 };
 
@@ -137,12 +143,14 @@ export const appSlice = createSlice({
       })
       .addCase(fetchSettings.fulfilled, (state, action) => {
         state.settings = action.payload;
+        state.publicSettingsFailed = false;
         state.fetchingSettings = false;
         // A logout meanwhile has already counted it out.
         state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })
       .addCase(fetchSettings.rejected, (state) => {
         state.fetchingSettings = false;
+        state.publicSettingsFailed = true;
         // A logout meanwhile has already counted it out.
         state.publicSettingsRequests = Math.max(0, state.publicSettingsRequests - 1);
       })
@@ -215,6 +223,12 @@ export const countryListSelector = createSelector(
   (countries): Country[] => (countries ? (sortCountries(countries) ?? noCountries) : noCountries),
 );
 
+const pricedAllowance = (
+  entries: readonly DomesticAllowanceEntry[] | undefined,
+  name: DomesticAllowanceName,
+): DomesticAllowance | undefined =>
+  entries?.find((entry): entry is DomesticAllowance => entry.name === name && 'maxHours' in entry);
+
 /** The three domestic rates found by name, and the foreign rates. */
 export const allowanceSelector = createSelector(
   [
@@ -223,8 +237,8 @@ export const allowanceSelector = createSelector(
   ],
   (domestic, foreign): Allowances => ({
     domestic: {
-      full: domestic?.find((allowance) => allowance.name === 'tenToTwentyfour'),
-      half: domestic?.find((allowance) => allowance.name === 'sixToTen'),
+      full: pricedAllowance(domestic, 'tenToTwentyfour'),
+      half: pricedAllowance(domestic, 'sixToTen'),
       min: domestic?.find((allowance) => allowance.name === 'underFive'),
     },
     foreign: foreign ?? [],

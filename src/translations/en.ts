@@ -16,6 +16,8 @@ export const en = {
       sales: 'sales invoices awaiting review',
       purchases: 'purchase invoices awaiting review',
       travel: 'travel invoices awaiting review',
+      failed: 'Invoices waiting for your review could not be fetched.',
+      retry: 'Try again',
     },
   },
   help: {
@@ -371,6 +373,9 @@ export const en = {
           account: 'Account',
           salaryType: 'Salary code',
           partialSalaryType: 'Part-time daily allowance salary type',
+          endBeforeStart: 'The trip must end after it starts.',
+          tooLong: 'A trip can last at most {days} days.',
+          outsideYears: 'Trip dates must fall in the years {first}–{last}.',
         },
         meals: {
           title: 'Free meals',
@@ -401,6 +406,11 @@ export const en = {
             'A receipt could not be downloaded, so the invoice cannot be sent yet. Try again, or remove the receipt under Other expenses.',
           tryAgain: 'Try again',
           removeMissing: 'Remove the receipts not downloaded',
+          removeConfirm: {
+            title: 'Remove expenses without receipts?',
+            body: 'Expenses to remove: {count}, together {total}. They leave this invoice.',
+            confirm: 'Remove expenses',
+          },
         },
         other: {
           title: 'Other information',
@@ -510,6 +520,10 @@ export const en = {
   error: {
     generic: 'Something went wrong',
     unreadableFile: 'A file could not be read. Remove it and add it again.',
+    settings: {
+      failed: 'The settings this form needs could not be fetched.',
+      retry: 'Try again',
+    },
     screen: {
       body: 'This screen could not be shown. The rest of the app still works.',
       retry: 'Try again',

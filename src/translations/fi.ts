@@ -16,6 +16,8 @@ export const fi: TranslationTable = {
       sales: 'myyntilaskua odottaa tarkastusta',
       purchases: 'ostolaskua odottaa tarkastusta',
       travel: 'matkalaskua odottaa tarkastusta',
+      failed: 'Tarkastustasi odottavia laskuja ei voitu hakea.',
+      retry: 'Yritä uudelleen',
     },
   },
   help: {
@@ -370,6 +372,9 @@ export const fi: TranslationTable = {
           account: 'Tili',
           salaryType: 'Palkkalaji',
           partialSalaryType: 'Osapäivärahan palkkalaji',
+          endBeforeStart: 'Matkan on päätyttävä sen alkamisen jälkeen.',
+          tooLong: 'Matka voi kestää enintään {days} päivää.',
+          outsideYears: 'Matkan päivämäärien on oltava vuosilta {first}–{last}.',
         },
         meals: {
           title: 'Ilmaiset ateriat',
@@ -400,6 +405,11 @@ export const fi: TranslationTable = {
             'Kuittia ei voitu ladata, joten laskua ei voi vielä lähettää. Yritä uudelleen tai poista kuitti kohdassa Muut kulut.',
           tryAgain: 'Yritä uudelleen',
           removeMissing: 'Poista lataamatta jääneet kuitit',
+          removeConfirm: {
+            title: 'Poistetaanko kulut ilman kuitteja?',
+            body: 'Poistettavia kuluja: {count}, yhteensä {total}. Ne poistuvat tästä laskusta.',
+            confirm: 'Poista kulut',
+          },
         },
         other: {
           title: 'Muut tiedot',
@@ -509,6 +519,10 @@ export const fi: TranslationTable = {
   error: {
     generic: 'Jokin meni vikaan',
     unreadableFile: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
+    settings: {
+      failed: 'Lomakkeen tarvitsemia asetuksia ei voitu hakea.',
+      retry: 'Yritä uudelleen',
+    },
     screen: {
       body: 'Tätä näkymää ei voitu näyttää. Sovelluksen muut osat toimivat edelleen.',
       retry: 'Yritä uudelleen',

@@ -16,6 +16,8 @@ export const nl: TranslationTable = {
       sales: 'verkoopfacturen wachten op beoordeling',
       purchases: 'inkoopfacturen wachten op beoordeling',
       travel: 'reisdeclaraties wachten op beoordeling',
+      failed: 'Facturen die op je beoordeling wachten, konden niet worden opgehaald.',
+      retry: 'Probeer opnieuw',
     },
   },
   help: {
@@ -372,6 +374,9 @@ export const nl: TranslationTable = {
           account: 'Grootboekrekening',
           salaryType: 'Looncode',
           partialSalaryType: 'Looncode gedeeltelijke dagvergoeding',
+          endBeforeStart: 'De reis moet eindigen nadat hij is begonnen.',
+          tooLong: 'Een reis duurt hoogstens {days} dagen.',
+          outsideYears: 'Reisdata moeten in de jaren {first}–{last} liggen.',
         },
         meals: {
           title: 'Gratis maaltijden',
@@ -415,6 +420,11 @@ export const nl: TranslationTable = {
             'Een bon kon niet worden gedownload, dus de declaratie kan nog niet worden verzonden. Probeer het opnieuw of verwijder de bon bij Overige kosten.',
           tryAgain: 'Probeer opnieuw',
           removeMissing: 'Verwijder de bonnen die niet zijn gedownload',
+          removeConfirm: {
+            title: 'Uitgaven zonder bonnen verwijderen?',
+            body: 'Te verwijderen uitgaven: {count}, samen {total}. Ze verdwijnen uit deze declaratie.',
+            confirm: 'Uitgaven verwijderen',
+          },
         },
         summary: {
           title: 'Overzicht',
@@ -510,6 +520,10 @@ export const nl: TranslationTable = {
   error: {
     generic: 'Er is iets misgegaan',
     unreadableFile: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
+    settings: {
+      failed: 'De instellingen die dit formulier nodig heeft, konden niet worden opgehaald.',
+      retry: 'Probeer opnieuw',
+    },
     screen: {
       body: 'Dit scherm kon niet worden getoond. De rest van de app werkt nog gewoon.',
       retry: 'Probeer opnieuw',

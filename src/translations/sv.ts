@@ -16,6 +16,8 @@ export const sv: TranslationTable = {
       sales: 'försäljningsfakturor väntar på granskning',
       purchases: 'inköpsfakturor väntar på granskning',
       travel: 'reseräkningar väntar på granskning',
+      failed: 'Fakturor som väntar på din granskning kunde inte hämtas.',
+      retry: 'Försök igen',
     },
   },
   help: {
@@ -371,6 +373,9 @@ export const sv: TranslationTable = {
           account: 'Konto',
           salaryType: 'Lönart',
           partialSalaryType: 'Lönart för partiellt traktamente',
+          endBeforeStart: 'Resan måste sluta efter att den har börjat.',
+          tooLong: 'En resa kan vara högst {days} dagar.',
+          outsideYears: 'Resans datum måste ligga inom åren {first}–{last}.',
         },
         meals: {
           title: 'Fria måltider',
@@ -401,6 +406,11 @@ export const sv: TranslationTable = {
             'Ett kvitto kunde inte laddas ned, så fakturan kan inte skickas än. Försök igen eller ta bort kvittot under Övriga kostnader.',
           tryAgain: 'Försök igen',
           removeMissing: 'Ta bort kvitton som inte laddades ned',
+          removeConfirm: {
+            title: 'Ta bort utgifter utan kvitton?',
+            body: 'Utgifter som tas bort: {count}, sammanlagt {total}. De tas bort från den här räkningen.',
+            confirm: 'Ta bort utgifter',
+          },
         },
         other: {
           title: 'Övriga uppgifter',
@@ -510,6 +520,10 @@ export const sv: TranslationTable = {
   error: {
     generic: 'Något gick fel',
     unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
+    settings: {
+      failed: 'Inställningarna som formuläret behöver kunde inte hämtas.',
+      retry: 'Försök igen',
+    },
     screen: {
       body: 'Den här vyn kunde inte visas. Resten av appen fungerar som vanligt.',
       retry: 'Försök igen',

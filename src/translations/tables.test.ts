@@ -32,13 +32,13 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 346 texts under 15 families', () => {
+  test('English carries 356 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
     expect(familySizes).toEqual({
       fab: 3,
-      home: 7,
+      home: 9,
       help: 6,
       settings: 2,
       login: 35,
@@ -47,13 +47,13 @@ describe('the four tables', () => {
       purchases: 61,
       sales: 68,
       receipts: 29,
-      travel: 112,
+      travel: 118,
       navigation: 3,
-      error: 4,
+      error: 6,
       dates: 2,
       accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(346);
+    expect(englishKeys).toHaveLength(356);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

@@ -10,6 +10,7 @@ import {
   getLoadName,
   getTravelDuration,
   getVehicleName,
+  tripDatesProblem,
   sortCountries,
   sortVehicleList,
 } from './travelUtils';
@@ -76,6 +77,25 @@ describe('sortVehicleList', () => {
   });
 });
 
+describe('tripDatesProblem', () => {
+  test.each([
+    ['no end yet', '2025-03-10T08:00', undefined, undefined],
+    ['a day trip', '2025-03-10T08:00', '2025-03-10T20:00', undefined],
+    ['an end at the start', '2025-03-10T08:00', '2025-03-10T08:00', undefined],
+    ['an end before the start', '2025-03-10T08:00', '2025-03-10T07:59', 'endBeforeStart'],
+    ['exactly 365 days', '2025-03-10T08:00', '2026-03-10T08:00', undefined],
+    ['365 days and a minute', '2025-03-10T08:00', '2026-03-10T08:01', 'tooLong'],
+    ['over the spring clock change, 365 days', '2024-03-10T08:00', '2025-03-10T08:00', undefined],
+    ['from year 0001 to 9999', '0001-01-01T00:00', '9999-12-31T23:59', 'outsideYears'],
+    ['an end in 9999 before the start', '2025-03-10T08:00', '9999-01-01T00:00', 'outsideYears'],
+    ['a start in 1999', '1999-12-31T20:00', '2000-01-01T10:00', 'outsideYears'],
+    ['the first and last years', '2000-01-01T00:00', '2000-01-02T00:00', undefined],
+    ['an end in 2100', '2099-12-31T08:00', '2100-01-01T08:00', 'outsideYears'],
+  ])('%s', (_case, start, end, problem) => {
+    expect(tripDatesProblem(start, end)).toBe(problem);
+  });
+});
+
 describe('getTravelDuration', () => {
   test.each([
     ['ends cut to the minute', '2024-05-06T08:00:30', '2024-05-08T12:00:59', 2, 4, 52],
@@ -90,6 +110,8 @@ describe('getTravelDuration', () => {
     // A 23-hour Saturday at the spring clock change is one period as well.
     ['spring clock change', '2024-03-29T10:00', '2024-03-31T10:30', 2, 0.5, 47.5],
     ['before the spring change', '2024-03-29T10:00', '2024-03-31T09:30', 1, 22.5, 46.5],
+    // No trip lasts this long: plain days, without stepping through each of them.
+    ['ten years', '2020-01-01T00:00Z', '2030-01-01T00:00Z', 3653, 0, 87672],
   ])('%s', (_case, start, end, days, hours, totalHours) => {
     expect(getTravelDuration(start, end)).toEqual({ days, hours, totalHours });
   });

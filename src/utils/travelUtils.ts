@@ -86,6 +86,32 @@ export type TravelDuration = {
 const MS_PER_HOUR = 3_600_000;
 const noDuration: TravelDuration = { days: 0, hours: 0, totalHours: 0 };
 
+/** The longest trip the editor takes, in days: its meals page draws one counter per begun day. */
+export const MAX_TRIP_DAYS = 365;
+
+/** The years a trip may fall in: the meals page labels its periods with two-digit years. */
+export const TRIP_YEARS = { first: 2000, last: 2099 } as const;
+
+/** Why a trip's start and end can be no trip, the first that applies. */
+export type TripDatesProblem = 'outsideYears' | 'endBeforeStart' | 'tooLong';
+
+/** What makes the trip's dates impossible, or nothing when they can be a trip (or are not set). */
+export function tripDatesProblem(
+  start?: string | null,
+  end?: string | null,
+): TripDatesProblem | undefined {
+  if (!start || !end) return undefined;
+  const from = dayjs(start).startOf('minute');
+  const to = dayjs(end).startOf('minute');
+  if (!from.isValid() || !to.isValid()) return undefined;
+  const inYears = (date: Dayjs) =>
+    date.year() >= TRIP_YEARS.first && date.year() <= TRIP_YEARS.last;
+  if (!inYears(from) || !inYears(to)) return 'outsideYears';
+  if (to.isBefore(from)) return 'endBeforeStart';
+  if (to.isAfter(from.add(MAX_TRIP_DAYS, 'day'))) return 'tooLong';
+  return undefined;
+}
+
 const hoursBetween = (from: Dayjs, to: Dayjs) => (to.valueOf() - from.valueOf()) / MS_PER_HOUR;
 
 /**
@@ -103,6 +129,10 @@ export function getTravelDuration(start?: string | null, end?: string | null): T
   if (!from.isValid() || !to.isValid()) return noDuration;
   const totalHours = hoursBetween(from, to);
   if (totalHours < 0) {
+    return { days: Math.floor(totalHours / 24), hours: totalHours % 24, totalHours };
+  }
+  // No trip lasts this long: counted in plain days, so that dates no trip has take no time.
+  if (totalHours > (MAX_TRIP_DAYS + 1) * 24) {
     return { days: Math.floor(totalHours / 24), hours: totalHours % 24, totalHours };
   }
   // Step a day at a time, as the meals page steps from one period's label to the next.

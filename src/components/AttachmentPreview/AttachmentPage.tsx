@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NoAttachmentsIllustration } from '../../illustrations';
-import files from '../../platform/files';
+import { FileImage } from '../../platform/FileImage';
 import { PdfPage } from '../../platform/PdfPage';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
 import { previewStyles as styles } from './styles';
@@ -53,10 +53,12 @@ export function AttachmentPage({
     );
   }
   return (
-    <Image
-      source={{ uri: file.path, headers: files.fileRequestHeaders(file.path, token) }}
+    <FileImage
+      path={file.path}
+      token={token}
       resizeMode={fit === 'fill' ? 'cover' : 'contain'}
-      style={{ width, height }}
+      width={width}
+      height={height}
       onError={() => setFailed(true)}
     />
   );

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { fetchPurchaseInvoices } from '../../store/purchaseSlice';
+import { fetchTravelInvoices } from '../../store/travelSlice';
 import { sampleUserWith, storeWithSession } from '../../testing/sessionStore';
 import { signedInStore } from '../../testing/signedInStore';
 import { withLocalTestService } from '../../testing/localTestService';
@@ -73,4 +75,34 @@ test('leaving home with the floating menu open closes the menu', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
   fireEvent.press(screen.getByRole('button', { name: 'Back from Help' }));
   expect(screen.queryByRole('menuitem')).toBeNull();
+});
+
+describe('a list that could not be fetched', () => {
+  test.each([
+    ['the purchase list fails', { purchaseInvoices: 500 }, [/travel invoices awaiting review/]],
+    ['every request is refused', { purchaseInvoices: 401, travelInvoices: 401 }, []],
+  ])(
+    'when %s shows as a failure, never as nothing to do, and a new try brings the rows',
+    async (_case, statuses, rowsMeanwhile) => {
+      const store = await signedInStore();
+      for (const [route, status] of Object.entries(statuses)) service.faults.set(route, { status });
+      await Promise.all([
+        store.dispatch(fetchPurchaseInvoices('1001')),
+        store.dispatch(fetchTravelInvoices('1001')),
+      ]);
+      renderStack(store, routes, 'Home');
+
+      const failure = 'Invoices waiting for your review could not be fetched.';
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByText('No new notifications')).toBeNull();
+      for (const row of rowsMeanwhile) expect(screen.getByText(row)).toBeOnTheScreen();
+
+      service.faults.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(await screen.findByText(/purchase invoices awaiting review/)).toBeOnTheScreen();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(screen.getByText(/travel invoices awaiting review/)).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Icon, Title } from '../../components';
+import { Body, ErrorMessage, Icon, Title } from '../../components';
 import { Touchable } from '../../components/Touchable';
 import { NotificationsIllustration } from '../../illustrations';
 import type { FeatureKey } from '../../navigation/types';
-import { permissionSelector } from '../../store/authSlice';
-import { useAppSelector } from '../../store/hooks';
-import { purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
-import { travelInvoiceTypeSelector } from '../../store/travelSlice';
+import { adminIdSelector, permissionSelector } from '../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { firstListFailure } from '../../store/listFailures';
+import { fetchPurchaseInvoices, purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
+import { fetchTravelInvoices, travelInvoiceTypeSelector } from '../../store/travelSlice';
 import { shadowViewStyle, theme } from '../../theme';
 import { translate, type TranslationKey } from '../../translations';
 import { featureTab } from '../shared/featureTab';
@@ -32,6 +33,8 @@ export function notificationRows(
 /** The home screen's card of invoices that wait for the user's decision. */
 export function NotificationsView() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const administrationId = useAppSelector(adminIdSelector);
   const permissions = useAppSelector(permissionSelector);
   const purchases = useAppSelector(
     (state) => purchaseInvoiceTypeSelector(state).waitingForApprovalPurchases.length,
@@ -45,11 +48,37 @@ export function NotificationsView() {
     () => notificationRows({ purchases, travel }, { purchases: canPurchases, travel: canTravel }),
     [purchases, travel, canPurchases, canTravel],
   );
+  // A list that could not be fetched may hold invoices waiting: never shown as nothing to do.
+  const purchasesFailed =
+    useAppSelector((state) => firstListFailure(state.purchase.listFailures) !== undefined) &&
+    canPurchases;
+  const travelFailed =
+    useAppSelector((state) => firstListFailure(state.travel.listFailures) !== undefined) &&
+    canTravel;
+  const failed = purchasesFailed || travelFailed;
+  const [retrying, setRetrying] = useState(false);
+
+  const retry = () => {
+    if (retrying || administrationId === '') return;
+    setRetrying(true);
+    void Promise.allSettled([
+      purchasesFailed ? dispatch(fetchPurchaseInvoices(administrationId)) : undefined,
+      travelFailed ? dispatch(fetchTravelInvoices(administrationId)) : undefined,
+    ]).then(() => setRetrying(false));
+  };
 
   return (
     <View style={styles.outer}>
       <View style={styles.card}>
         <Title style={styles.title}>{translate('home.notifications.title')}</Title>
+        {failed ? (
+          <ErrorMessage
+            label={translate('home.notifications.failed')}
+            // No second try while one runs.
+            buttonLabel={retrying ? undefined : translate('home.notifications.retry')}
+            onButtonPress={retry}
+          />
+        ) : null}
         {rows.length > 0 ? (
           rows.map(({ notif, num }, index) => {
             const text = `${num} ${translate(`home.notifications.${notif}` as TranslationKey)}`;
@@ -72,7 +101,7 @@ export function NotificationsView() {
               </Touchable>
             );
           })
-        ) : (
+        ) : failed ? null : (
           <View style={styles.empty}>
             <NotificationsIllustration height={theme.relSize(260)} style={styles.emptyDrawing} />
             <Body small style={styles.emptyText}>

@@ -130,6 +130,21 @@ describe('a new receipt', () => {
     expect(screen.getByText('SEK')).toBeOnTheScreen();
   });
 
+  test('settings that keep failing are told, with a new try that brings currencies and methods', async () => {
+    const store = await signedInStore();
+    service.faults.set('settings', { status: 500 });
+    renderReceiptScreens(store, 'new');
+    const failure = 'The settings this form needs could not be fetched.';
+    await screen.findByText(failure);
+    expect(screen.queryByText('Company card')).toBeNull();
+
+    service.faults.clear();
+    fireEvent.press(button('Try again'));
+    await screen.findByText('Company card');
+    expect(screen.getByText('EUR')).toBeOnTheScreen();
+    expect(screen.queryByText(failure)).toBeNull();
+  });
+
   test('offers no add control once three files are listed, and again after one is removed', async () => {
     const store = await editorStore();
     renderReceiptScreens(store, 'new');

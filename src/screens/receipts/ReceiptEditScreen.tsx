@@ -15,7 +15,7 @@ export function ReceiptEditScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ReceiptEdit'>>();
   const receiptId = params?.receiptId;
   // The currencies and payment methods come with the public settings.
-  useMissingSettings();
+  const missingSettings = useMissingSettings();
   const receipt = useAppSelector((state) =>
     receiptId === undefined
       ? undefined
@@ -27,5 +27,12 @@ export function ReceiptEditScreen() {
     setShown({ receiptId, receipt, version: shown.version + 1 });
   }
 
-  return <ReceiptEditor key={shown.version} receiptId={receiptId} receipt={receipt} />;
+  return (
+    <ReceiptEditor
+      key={shown.version}
+      receiptId={receiptId}
+      receipt={receipt}
+      missingSettings={missingSettings}
+    />
+  );
 }

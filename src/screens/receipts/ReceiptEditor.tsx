@@ -35,9 +35,11 @@ import { attachmentUtils, statusUtils } from '../../utils';
 import { ReceiptDetails } from './ReceiptDetails';
 import { ReceiptForm } from './ReceiptForm';
 import { createRequest, storedFiles, updateRequest } from './receiptRequest';
+import { MissingSettingsMessage } from '../shared/MissingSettingsMessage';
 import { UnreadableFileMessage } from '../shared/UnreadableFileMessage';
 import { useDeleteConfirmation } from '../shared/useDeleteConfirmation';
 import { useKeyboardHeight } from '../shared/useKeyboardHeight';
+import type { MissingSettings } from '../shared/useMissingSettings';
 import { MAX_RECEIPT_FILES, useReceiptFiles } from './useReceiptFiles';
 import { useReceiptFields } from './useReceiptFields';
 
@@ -46,10 +48,12 @@ export type ReceiptEditorProps = {
   receiptId?: RecordId;
   /** The stored receipt, while it is listed. */
   receipt?: EReceipt;
+  /** The public settings, which hold the currencies and payment methods, could not be fetched. */
+  missingSettings: MissingSettings;
 };
 
 /** Records a new e-receipt, or shows a stored one and, while it is open, changes or deletes it. */
-export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
+export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEditorProps) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const administrationId = useAppSelector(adminIdSelector);
@@ -157,6 +161,7 @@ export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
             {translate('receipts.edit.new')}
           </Title>
         ) : null}
+        {readOnly ? null : <MissingSettingsMessage {...missingSettings} />}
         <AttachmentPreview
           ref={stripRef}
           files={files.files}

@@ -36,8 +36,9 @@ const deleteBusySelectors: Partial<Record<FeatureKey, (state: RootState) => bool
 export function ConfirmationModalScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmationModal'>>();
-  const { isDelete = false, onConfirmPress, origin = 'travel' } = params ?? {};
-  const kind = isDelete ? 'delete' : 'cancel';
+  const { isDelete = false, onConfirmPress, origin = 'travel', removal } = params ?? {};
+  // A removal looks like a delete: something goes when the user confirms.
+  const kind = isDelete || removal ? 'delete' : 'cancel';
   const deleteError = useAppSelector((state) =>
     isDelete ? deleteErrorSelectors[origin]?.(state) : undefined,
   );
@@ -46,15 +47,17 @@ export function ConfirmationModalScreen() {
   );
 
   const areaText = (field: 'title' | 'body') =>
-    translate(`${origin}.edit.${kind}.${field}` as TranslationKey);
+    removal?.[field] ?? translate(`${origin}.edit.${kind}.${field}` as TranslationKey);
   // The buttons read the same in every area.
   const buttonText = (field: 'back' | 'confirm') =>
+    (field === 'confirm' ? removal?.confirm : undefined) ??
     translate(`receipts.edit.${kind}.${field}` as TranslationKey);
+  const looksDangerous = kind === 'delete';
 
   return (
     <ScreenContainer>
       <Content extraPadding>
-        {isDelete ? (
+        {looksDangerous ? (
           <Icon
             name="trash-can-outline"
             community
@@ -79,8 +82,8 @@ export function ConfirmationModalScreen() {
         />
         <Button
           title={buttonText('confirm')}
-          danger={isDelete}
-          {...(isDelete
+          danger={looksDangerous}
+          {...(looksDangerous
             ? ({ iconName: 'trash-can-outline', communityIcon: true } as const)
             : ({ iconName: 'check' } as const))}
           loading={busy}

@@ -141,6 +141,17 @@ describe('duration', () => {
     expect(page.form().durationState.fullDays).toBe(-1);
   });
 
+  test.each([
+    ['an end before the start', '2025-03-10T08:00', 'The trip must end after it starts.'],
+    ['a trip over a year', '2026-03-10T18:01', 'A trip can last at most 365 days.'],
+    ['an end in 9999', '9999-12-31T23:59', 'Trip dates must fall in the years 2000–2099.'],
+  ])('%s is told under the dates and blocks Next', async (_case, end, message) => {
+    durationForm('2025-03-10T18:00:00+02:00', `${end}:00+02:00`);
+    const page = renderEditPage(store, DurationPage);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(page.lastValid()).toBe(false);
+  });
+
   test('a new length of trip brings back the default salary code', async () => {
     const administrationId = adminIdSelector(store.getState());
     service.state.companies[administrationId].adminSettings.EN.salaryTypes?.push({

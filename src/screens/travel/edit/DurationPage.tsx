@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import {
   Body,
   DatePicker,
+  ErrorMessage,
   Picker,
   Spacing,
   Title,
@@ -15,13 +16,25 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DurationState } from '../../../store/travelForm';
 import { setFormItem } from '../../../store/travelSlice';
 import { theme } from '../../../theme';
-import { translate } from '../../../translations';
+import { translate, type TranslationKey } from '../../../translations';
 import { findByName } from '../../../utils/arrayUtils';
+import {
+  MAX_TRIP_DAYS,
+  TRIP_YEARS,
+  tripDatesProblem,
+  type TripDatesProblem,
+} from '../../../utils/travelUtils';
 import { allowanceDays, currentHour, salaryTypeOffer, toLocalDateTime } from './durationRules';
 import type { TravelEditPageProps } from './editPages';
 import { layer, travelEditStyles as styles } from './travelEditStyles';
 import { useChanged } from './useChanged';
 import { useSaveOnLeave } from './useSaveOnLeave';
+
+const problemTexts: Record<TripDatesProblem, TranslationKey> = {
+  outsideYears: 'travel.edit.pages.duration.outsideYears',
+  endBeforeStart: 'travel.edit.pages.duration.endBeforeStart',
+  tooLong: 'travel.edit.pages.duration.tooLong',
+};
 
 function restoredAccount(stored: DurationState, accounts: readonly ExpenseAccount[]) {
   return (
@@ -101,9 +114,11 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
   if (useChanged(stored, dailyAllowAccs)) setAccount(restoredAccount(stored, dailyAllowAccs));
 
   const { totalHours, fullDays, partialDays } = allowanceDays(start, end, country);
+  const problem = tripDatesProblem(start, end);
+  const valid = totalHours > 0 && problem === undefined;
   useEffect(() => {
-    toggleValid(totalHours > 0);
-  }, [totalHours, toggleValid]);
+    toggleValid(valid);
+  }, [valid, toggleValid]);
 
   // Every new length of trip (and destination) starts from the salary codes it is offered, also
   // when the page is shown again: a code chosen before gives way to the default.
@@ -142,6 +157,12 @@ export function DurationPage({ shouldSaveData, toggleValid }: TravelEditPageProp
       <View style={styles.description}>
         <Body>{translate('travel.edit.pages.duration.body')}</Body>
       </View>
+      {/* Above the fields, so that it stays in sight while they are set. */}
+      {problem ? (
+        <ErrorMessage
+          label={translate(problemTexts[problem], { days: MAX_TRIP_DAYS, ...TRIP_YEARS })}
+        />
+      ) : null}
       <TripMomentField
         title={translate('travel.edit.pages.duration.travelStarted')}
         value={start}

@@ -1,17 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { DeleteButton, ErrorMessage } from '../../../components';
+import type { AppParamList } from '../../../navigation/types';
 import { ltpaTokenSelector } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { ExpenseItem } from '../../../store/travelForm';
-import { translate } from '../../../translations';
-import { downloadMissingExpenses, hasMissingReceipts, type DownloadedFiles } from './expenseItems';
+import { formatCurrency, translate } from '../../../translations';
+import {
+  downloadMissingExpenses,
+  expensesTotal,
+  hasMissingReceipts,
+  type DownloadedFiles,
+} from './expenseItems';
 
 export type MissingReceiptsMessageProps = {
   items: readonly ExpenseItem[];
   /** The files that a new try brought; the items to take them over by id. */
   onDownloaded: (files: DownloadedFiles) => void;
-  /** Offers to remove the receipts that did not come (a PDF among them shows no page). */
+  /**
+   * Offers to remove the expenses whose receipts did not come (a PDF among them shows no page),
+   * after the user has confirmed.
+   */
   onRemove?: () => void;
 };
 
@@ -24,9 +35,29 @@ export function MissingReceiptsMessage({
   onDownloaded,
   onRemove,
 }: MissingReceiptsMessageProps) {
+  const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const token = useAppSelector(ltpaTokenSelector);
   const [trying, setTrying] = useState(false);
   if (!hasMissingReceipts(items)) return null;
+
+  const confirmRemoval = (remove: () => void) => {
+    const missing = items.filter((item) => item.notDownloaded);
+    navigation.navigate('ConfirmationModal', {
+      origin: 'travel',
+      removal: {
+        title: translate('travel.edit.pages.expenses.removeConfirm.title'),
+        body: translate('travel.edit.pages.expenses.removeConfirm.body', {
+          count: missing.length,
+          total: formatCurrency(expensesTotal(missing), undefined, true),
+        }),
+        confirm: translate('travel.edit.pages.expenses.removeConfirm.confirm'),
+      },
+      onConfirmPress: () => {
+        remove();
+        navigation.goBack();
+      },
+    });
+  };
 
   const tryAgain = () => {
     if (trying) return;
@@ -47,7 +78,7 @@ export function MissingReceiptsMessage({
       {onRemove ? (
         <DeleteButton
           title={translate('travel.edit.pages.expenses.removeMissing')}
-          onPress={onRemove}
+          onPress={() => confirmRemoval(onRemove)}
         />
       ) : null}
     </>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TravelInvoice, TravelInvoiceRequest } from '../../../services/travelTypes';
@@ -13,6 +13,7 @@ import {
   setFormItem,
 } from '../../../store/travelSlice';
 import { withLocalTestService } from '../../../testing/localTestService';
+import { ConfirmationModalScreen } from '../../shared/ConfirmationModalScreen';
 import { signedInStore, type TestStore } from '../../../testing/signedInStore';
 import { editorStore } from './testing/editorStore';
 import { TravelEditScreen } from './TravelEditScreen';
@@ -38,15 +39,6 @@ afterEach(() => AsyncStorage.clear());
 
 const Stack = createStackNavigator();
 
-function Confirmation() {
-  const { onConfirmPress } = useRoute().params as { onConfirmPress: () => void };
-  return (
-    <Pressable accessibilityRole="button" onPress={onConfirmPress}>
-      <Text>Leave without saving</Text>
-    </Pressable>
-  );
-}
-
 function OpenedRoute() {
   const route = useRoute();
   return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -62,7 +54,11 @@ function renderEditor(invoice?: TravelInvoice) {
             component={TravelEditScreen}
             initialParams={invoice ? { invoice } : undefined}
           />
-          <Stack.Screen name="ConfirmationModal" component={Confirmation} />
+          <Stack.Screen
+            name="ConfirmationModal"
+            component={ConfirmationModalScreen}
+            options={{ headerShown: false }}
+          />
           {['InvoiceSent', 'HomeTabs'].map((name) => (
             <Stack.Screen key={name} name={name} component={OpenedRoute} />
           ))}
@@ -162,8 +158,9 @@ test('public settings missing at start are asked for once as the editor opens', 
   await waitFor(() => expect(store.getState().app.settings).toBeDefined());
   expect(settingsRequests()).toHaveLength(before + 1);
 
-  // The countries have come: one can be chosen, and Next goes on.
-  expect(isDisabled('Next')).toBe(true);
+  // The countries have come with the default a new invoice has at open, and Next goes on.
+  await screen.findByText('Finland');
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
   fireEvent.press(button('Destination country'));
   fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
@@ -227,6 +224,25 @@ test('an edited invoice is changed, not created, and sends no comment', async ()
   expect(created()).toHaveLength(0);
 });
 
+test('settings that keep failing are told, with a new try that brings the default country', async () => {
+  // A session whose public settings never came.
+  store = await signedInStore();
+  service.faults.set('settings', { status: 500 });
+  renderEditor();
+  const failure = 'The settings this form needs could not be fetched.';
+  await screen.findByText(failure);
+  fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+  expect(isDisabled('Next')).toBe(true);
+
+  service.faults.clear();
+  fireEvent.press(button('Try again'));
+  await screen.findByText('Finland');
+  expect(screen.queryByText(failure)).toBeNull();
+  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  await pressNext('Duration of travel');
+  expect(store.getState().travel.formData.destinationState.country).toMatchObject({ code: 'FI' });
+});
+
 test('cancel asks first; confirming clears the form and opens the travel tab', async () => {
   draftTrip();
   renderEditor();
@@ -280,10 +296,29 @@ describe('an edited invoice whose receipts cannot be downloaded', () => {
     expect(modified()).toHaveLength(0);
   });
 
+  test('removing them asks first, naming what goes; going back keeps every expense', async () => {
+    await editToExpenses();
+    fireEvent.press(button('Remove the receipts not downloaded'));
+    expect(
+      await screen.findByText('Expenses to remove: 2, together €501.90. They leave this invoice.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(button('Go back'));
+    await screen.findByText(downloadFailed);
+    await pressNext('Other information');
+    fireEvent.press(button('Next'));
+    await screen.findByText('Summary');
+    expect(screen.getByText('€613.90')).toBeOnTheScreen();
+    expect(store.getState().travel.formData.expensesState.expenses.map((item) => item.id)).toEqual([
+      'ferry-ticket.pdf',
+      'hotel-stockholm.jpg',
+    ]);
+  });
+
   test('receipts the user removes go, and the invoice with them', async () => {
     await editToExpenses();
     fireEvent.press(button('Remove the receipts not downloaded'));
-    expect(screen.queryByText(downloadFailed)).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove expenses' }));
+    await waitFor(() => expect(screen.queryByText(downloadFailed)).toBeNull());
     await pressNext('Other information');
     fireEvent.press(button('Next'));
     await waitFor(() => expect(isDisabled('Done     ')).toBe(false));

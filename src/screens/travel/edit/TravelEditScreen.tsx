@@ -21,6 +21,7 @@ import { clearCurrentWorkflow } from '../../../store/workflowSlice';
 import { theme } from '../../../theme';
 import { EditorFrame } from '../../shared/EditorFrame';
 import { useEditorPages } from '../../shared/useEditorPages';
+import { MissingSettingsMessage } from '../../shared/MissingSettingsMessage';
 import { useMissingSettings } from '../../shared/useMissingSettings';
 import { pageTitleKey, travelPageKeys } from './editPages';
 import { TravelEditPages } from './TravelEditPages';
@@ -45,7 +46,7 @@ export function TravelEditScreen() {
   const [requestBody, setRequestBody] = useState<TravelInvoiceRequest>();
   const [showError, setShowError] = useState(false);
   // The countries and rates come with the public settings.
-  useMissingSettings();
+  const missingSettings = useMissingSettings();
 
   const clearOnCancel = useCallback(() => {
     dispatch(clearForm());
@@ -103,6 +104,7 @@ export function TravelEditScreen() {
       background={<BackgroundImage name="travel" containerStyle={styles.background} />}
       contentStyle={styles.content}
     >
+      <MissingSettingsMessage {...missingSettings} />
       {formReady ? (
         <TravelEditPages
           name={pages.pageKey}

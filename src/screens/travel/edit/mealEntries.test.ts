@@ -6,6 +6,9 @@ test.each([
   ['5 hours', at('08:00'), at('13:00'), 1],
   ['exactly 24 hours', at('08:00'), '2025-03-11T08:00:00+02:00', 1],
   ['24 hours and 1 minute', at('08:00'), '2025-03-11T08:01:00+02:00', 2],
+  ['the longest, 365 days', at('08:00'), '2026-03-10T08:00:00+02:00', 365],
+  ['a minute beyond the longest', at('08:00'), '2026-03-10T08:01:00+02:00', 0],
+  ['from year 0001 to 9999', '0001-01-01T00:00:00+02:00', '9999-12-31T23:59:00+02:00', 0],
 ])('a trip of %s has %i counters', (_, start, end, count) => {
   expect(mealEntriesFor(start, end, [], undefined)).toHaveLength(count);
 });
