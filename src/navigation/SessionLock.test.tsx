@@ -114,5 +114,5 @@ describe('the one-hour lock', () => {
     // stack's closing animation, slow under a busy jest, has run).
     await waitFor(() => expect(supplierBeneath()).toBeNull(), { timeout: 20_000 });
     expect(screen.queryByLabelText('Pin code', { includeHiddenElements: true })).toBeNull();
-  });
+  }, 60_000);
 });
