@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +17,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import { InertWhileHidden } from '../platform/InertWhileHidden';
+import { PagerSwipe, pagerSwipesItself } from '../platform/PagerSwipe';
 import { theme } from '../theme';
 import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
@@ -78,6 +86,12 @@ export function InvoiceTabView({
     scrollToTop: () => Object.values(lists.current).forEach((list) => list?.scrollToTop()),
   }));
 
+  const lastIndex = tabRoutes.length - 1;
+  const step = useCallback(
+    (by: 1 | -1) => setIndex((current) => Math.min(Math.max(current + by, 0), lastIndex)),
+    [lastIndex],
+  );
+
   const renderList = (key: InvoiceTabKey) => {
     const failure = failures[key];
     if (failure !== undefined) {
@@ -110,24 +124,27 @@ export function InvoiceTabView({
   };
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => (
-        <InertWhileHidden hidden={route.key !== routes[index].key} style={styles.fill}>
-          {renderList(route.key)}
-        </InertWhileHidden>
-      )}
-      renderTabBar={({ navigationState, jumpTo }) => (
-        <InvoiceTabBar
-          routes={navigationState.routes}
-          activeIndex={navigationState.index}
-          onSelect={(selected) => jumpTo(navigationState.routes[selected].key)}
-        />
-      )}
-      initialLayout={{ width: theme.screenWidth }}
-      style={[styles.fill, style]}
-    />
+    <PagerSwipe onSwipe={step}>
+      <TabView
+        swipeEnabled={pagerSwipesItself}
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => (
+          <InertWhileHidden hidden={route.key !== routes[index].key} style={styles.fill}>
+            {renderList(route.key)}
+          </InertWhileHidden>
+        )}
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <InvoiceTabBar
+            routes={navigationState.routes}
+            activeIndex={navigationState.index}
+            onSelect={(selected) => jumpTo(navigationState.routes[selected].key)}
+          />
+        )}
+        initialLayout={{ width: theme.screenWidth }}
+        style={[styles.fill, style]}
+      />
+    </PagerSwipe>
   );
 }
 
