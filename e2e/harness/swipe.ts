@@ -1,29 +1,20 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { boxOf } from './layout';
-
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 const STEPS = 12;
 const STEP_MS = 16;
 
-/** The points of a straight drag across the element's middle, by `dx` (negative: to the left). */
-async function dragPath(element: Locator, dx: number): Promise<Point[]> {
-  const box = await boxOf(element);
-  const start = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
-  return Array.from({ length: STEPS + 1 }, (_, step) => ({
-    x: start.x + (dx * step) / STEPS,
-    y: start.y,
-  }));
-}
+/** The points of a straight sideways drag from `from` by `dx` (negative: to the left). */
+const dragPath = (from: Point, dx: number): Point[] =>
+  Array.from({ length: STEPS + 1 }, (_, step) => ({ x: from.x + (dx * step) / STEPS, y: from.y }));
 
 /**
- * Drags a finger sideways across the element, as a person swipes: touch start, moves a frame
- * apart, touch end. Needs a journey with `touch`; the drag goes through the browser's DevTools
+ * Drags a finger sideways from `from`, as a person swipes: touch start, moves a frame apart,
+ * touch end. Needs a journey with `touch`; the drag goes through the browser's DevTools
  * protocol, the one way to send a moving touch.
  */
-export async function touchSwipe(page: Page, element: Locator, dx: number): Promise<void> {
-  const path = await dragPath(element, dx);
+export async function touchSwipe(page: Page, from: Point, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
@@ -31,8 +22,9 @@ export async function touchSwipe(page: Page, element: Locator, dx: number): Prom
         type,
         touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
       });
-    await touch('touchStart', path[0]);
-    for (const point of path.slice(1)) {
+    const [start, ...rest] = dragPath(from, dx);
+    await touch('touchStart', start);
+    for (const point of rest) {
       await page.waitForTimeout(STEP_MS);
       await touch('touchMove', point);
     }
@@ -42,9 +34,9 @@ export async function touchSwipe(page: Page, element: Locator, dx: number): Prom
   }
 }
 
-/** Drags the mouse sideways across the element with its button held down. */
-export async function mouseSwipe(page: Page, element: Locator, dx: number): Promise<void> {
-  const [start, ...rest] = await dragPath(element, dx);
+/** Drags the mouse sideways from `from` with its button held down. */
+export async function mouseSwipe(page: Page, from: Point, dx: number): Promise<void> {
+  const [start, ...rest] = dragPath(from, dx);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const point of rest) {
