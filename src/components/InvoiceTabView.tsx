@@ -86,7 +86,7 @@ export function InvoiceTabView({
     scrollToTop: () => Object.values(lists.current).forEach((list) => list?.scrollToTop()),
   }));
 
-  const lastIndex = tabRoutes.length - 1;
+  const lastIndex = routes.length - 1;
   const step = useCallback(
     (by: 1 | -1) => setIndex((current) => Math.min(Math.max(current + by, 0), lastIndex)),
     [lastIndex],
