@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
+import { assertAbove } from './harness/layout';
 import { receiptsTab } from './harness/receipts';
 import { salesTab } from './harness/sales';
+import { openTravelInvoice } from './harness/travel';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { until } from './harness/waiting';
 
 // A list fetch that fails shows its failure where the lists would be, never a company without
-// invoices; a browser has no pull-to-refresh, so a press on the shown tab or the next visit to
-// it fetches again.
+// invoices; after a good fetch it shows above the summary and the lists that are held. A browser
+// has no pull-to-refresh, so a press on the shown tab or the next visit to it fetches again.
 
 let session: JourneySession;
 
@@ -77,4 +79,39 @@ test('e-receipts that could not be fetched are fetched again on the next visit t
   await page.getByText('Show receipts').click();
   await page.getByText('Kahvila Aalto').waitFor();
   assert.equal(await failure.count(), 0);
+});
+
+test('a refresh that fails after a good fetch keeps the summary and the cards; the next one clears it', async () => {
+  const { page, service } = session;
+  const failure = page.getByText('Saving invoice failed', { exact: false });
+  const travelTab = page.getByRole('tab', { name: 'Travel invoices', exact: true });
+  await travelTab.click();
+  // The tabs shown before stay mounted, each with its own button: this one's is the last.
+  await page.getByText('Show invoices').last().click();
+  // A delete makes the tab fetch its list again when it is shown next: that fetch fails.
+  await openTravelInvoice(page, 'Customer visit in Tampere');
+  await page.getByRole('button', { name: 'Delete travel invoice' }).click();
+  service.faults.set('travelInvoices', { status: 500, body: { message: 'down' }, times: 1 });
+  const before = fetchesOf('travelInvoices');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+
+  await failure.waitFor();
+  assert.equal(fetchesOf('travelInvoices'), before + 1);
+  await assertAbove(failure, page.getByText('pcs').last(), 'the failure above the summary');
+  await page.getByText('waiting for\napproval', { exact: false }).last().waitFor();
+  await page.getByText('Show invoices').last().click();
+  await page.getByText('Trade fair in Stockholm').waitFor();
+  // The list held is the one from before the delete, until a fetch brings the new one.
+  await page.getByText('Customer visit in Tampere').waitFor();
+  assert.equal(await failure.count(), 1);
+  await session.screenshot('travel-tab-refresh-failed');
+  await session.checkAccessibility('travel-tab-refresh-failed');
+
+  // A press on the shown tab fetches again.
+  await travelTab.click();
+  await failure.waitFor({ state: 'detached' });
+  assert.equal(fetchesOf('travelInvoices'), before + 2);
+  // The lists stay shown and take the new list.
+  await page.getByText('Customer visit in Tampere').waitFor({ state: 'detached' });
+  await page.getByText('Trade fair in Stockholm').waitFor();
 });

@@ -1,7 +1,8 @@
-// Benchmark, not a test: with 2,000 more invoices waiting in the local test service, how much of
-// the purchases tab and the approval deck is mounted, and how often a decision re-renders the
-// tab's rows and the home screen. Run after the web export (bash scripts/build-web.sh):
-//   npx tsx scripts/bench-purchases.ts
+// Benchmark, not a test: with 2,000 more invoices (or as many as the argument says) waiting in
+// the local test service, how much of the purchases tab and the approval deck is mounted, and how
+// often a decision re-renders the tab's rows and the home screen. Run after the web export
+// (bash scripts/build-web.sh):
+//   npx tsx scripts/bench-purchases.ts [invoices]
 import type { Page } from 'playwright-core';
 
 import { sampleUser, waitingPurchaseInvoices } from '../e2e/fixtures';
@@ -10,7 +11,7 @@ import { openJourney } from '../e2e/harness/session';
 import { signIn } from '../e2e/harness/signIn';
 import { installRenderProbes, type RenderCounts } from './bench/renderProbes';
 
-const extraInvoices = 2000;
+const extraInvoices = Number(process.argv[2] ?? 2000);
 
 const readCounts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __renderCounts: RenderCounts }).__renderCounts);

@@ -1,13 +1,25 @@
-import { useState, type ReactElement, type Ref } from 'react';
 import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
   StyleSheet,
   View,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
+import { InertWhileHidden } from '../platform/InertWhileHidden';
+import { PagerSwipe, pagerSwipesItself } from '../platform/PagerSwipe';
 import { theme } from '../theme';
+import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
 import { InvoiceList } from './InvoiceList';
 import { InvoiceHeaderList } from './InvoiceList/InvoiceHeaderList';
@@ -21,8 +33,10 @@ import { Spacing } from './Spacing';
 import { Title } from './text';
 import { Touchable } from './Touchable';
 
+export type InvoiceTabKey = 'first' | 'second';
+
 export interface InvoiceTabRoute {
-  key: 'first' | 'second';
+  key: InvoiceTabKey;
   title: string;
 }
 
@@ -36,20 +50,23 @@ export interface InvoiceTabViewProps {
   onInvoiceDetailsPress?: OnItemPress;
   /** The tab "second" shows the payment-info banner. */
   isPurchase?: boolean;
-  /** Scrolls with the cards, above the tab bar: the screen's own top part. */
-  header?: ReactElement | null;
+  /** Shown in a tab in place of its list: that list could not be fetched and none is held. */
+  failures?: Partial<Record<InvoiceTabKey, string>>;
+  /** Given to the list of each tab: each tab's list is its own vertical scroller. */
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The view fills its parent's height unless this says otherwise. */
   style?: StyleProp<ViewStyle>;
+  /** Brings the lists of both tabs back to their first rows. */
   ref?: Ref<ScrollToTop>;
 }
 
 const NO_INVOICES: InvoiceListItem[] = [];
+const NO_FAILURES: Partial<Record<InvoiceTabKey, string>> = {};
 
 /**
- * Two tabs, each holding a flat invoice list or a list of month sections. The active tab's list
- * is the one scrolling view: the header and the tab bar scroll with its cards, so that a screen
- * built on it nests no vertical list inside another vertical scroller.
+ * Two tabs side by side in a pager, each holding a flat invoice list or a list of month sections
+ * that scrolls by itself. The tab bar stands above the pager; a press on a tab or a sideways
+ * swipe switches the tabs.
  */
 export function InvoiceTabView({
   tabRoutes,
@@ -57,34 +74,77 @@ export function InvoiceTabView({
   secondTab = NO_INVOICES,
   onInvoiceDetailsPress,
   isPurchase,
-  header,
+  failures = NO_FAILURES,
   refreshControl,
   style,
   ref,
 }: InvoiceTabViewProps) {
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => tabRoutes.map((route) => ({ ...route })));
-  const route = routes[index];
-  const list = route.key === 'first' ? firstTab : secondTab;
+  const lists = useRef<Partial<Record<InvoiceTabKey, ScrollToTop | null>>>({});
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => Object.values(lists.current).forEach((list) => list?.scrollToTop()),
+  }));
 
-  const shared = {
-    ref,
-    onItemPress: onInvoiceDetailsPress,
-    header: (
-      <>
-        {header}
-        <InvoiceTabBar routes={routes} activeIndex={index} onSelect={setIndex} />
-      </>
-    ),
-    footer: <Spacing size={theme.size3XL} />,
-    refreshControl,
-    showsVerticalScrollIndicator: false,
-    style: [styles.fill, style],
+  const lastIndex = routes.length - 1;
+  const step = useCallback(
+    (by: 1 | -1) => setIndex((current) => Math.min(Math.max(current + by, 0), lastIndex)),
+    [lastIndex],
+  );
+
+  const renderList = (key: InvoiceTabKey) => {
+    const failure = failures[key];
+    if (failure !== undefined) {
+      return (
+        <ScrollView
+          refreshControl={refreshControl}
+          showsVerticalScrollIndicator={false}
+          style={styles.fill}
+        >
+          <ErrorMessage label={failure} />
+        </ScrollView>
+      );
+    }
+    const list = key === 'first' ? firstTab : secondTab;
+    const shared = {
+      ref: (handle: ScrollToTop | null) => {
+        lists.current[key] = handle;
+      },
+      onItemPress: onInvoiceDetailsPress,
+      footer: <Spacing size={theme.size3XL} />,
+      refreshControl,
+      showsVerticalScrollIndicator: false,
+      style: styles.fill,
+    };
+    return isMonthSectionList(list) ? (
+      <InvoiceHeaderList data={list} {...shared} />
+    ) : (
+      <InvoiceList data={list} showPaymentInfo={isPurchase && key === 'second'} {...shared} />
+    );
   };
-  return isMonthSectionList(list) ? (
-    <InvoiceHeaderList data={list} {...shared} />
-  ) : (
-    <InvoiceList data={list} showPaymentInfo={isPurchase && route.key === 'second'} {...shared} />
+
+  return (
+    <PagerSwipe onSwipe={step}>
+      <TabView
+        swipeEnabled={pagerSwipesItself}
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => (
+          <InertWhileHidden hidden={route.key !== routes[index].key} style={styles.fill}>
+            {renderList(route.key)}
+          </InertWhileHidden>
+        )}
+        renderTabBar={({ navigationState, jumpTo }) => (
+          <InvoiceTabBar
+            routes={navigationState.routes}
+            activeIndex={navigationState.index}
+            onSelect={(selected) => jumpTo(navigationState.routes[selected].key)}
+          />
+        )}
+        initialLayout={{ width: theme.screenWidth }}
+        style={[styles.fill, style]}
+      />
+    </PagerSwipe>
   );
 }
 

@@ -200,6 +200,7 @@ describe('e-receipts against the service', () => {
       isLoading: false,
       eReceiptError: undefined,
       listFailures: {},
+      listsFetchedFor: {},
       shouldRefetch: false,
     });
   });

@@ -7,7 +7,7 @@ import { translate } from '../translations';
 import { attachmentUtils, getMonthSections } from '../utils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { logout } from './authSlice';
-import { trackListFailures, type ListFailures } from './listFailures';
+import { trackListFailures, type ListFailures, type ListsFetchedFor } from './listFailures';
 import type { RootState } from './store';
 
 export type EReceiptState = {
@@ -19,6 +19,8 @@ export type EReceiptState = {
   eReceiptError: string | undefined;
   /** The list fetch that failed last time, with its message, until it succeeds. */
   listFailures: ListFailures;
+  /** The company whose list each list fetch last brought. */
+  listsFetchedFor: ListsFetchedFor;
   /** The list is stale after a successful change. */
   shouldRefetch: boolean;
   /** The administration whose e-receipts are held. */
@@ -30,6 +32,7 @@ const initialState = (): EReceiptState => ({
   isLoading: false,
   eReceiptError: undefined,
   listFailures: {},
+  listsFetchedFor: {},
   shouldRefetch: false,
 });
 

@@ -386,5 +386,6 @@ it('returns to the initial state on logout', async () => {
     updatedPurchaseIds: [],
     newComment: undefined,
     listFailures: {},
+    listsFetchedFor: {},
   });
 });

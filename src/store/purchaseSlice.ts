@@ -12,7 +12,7 @@ import { dateSortArray } from '../utils';
 import { isUrgent } from '../utils/dateUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { changeCompany, logout, userSelector } from './authSlice';
-import { trackListFailures, type ListFailures } from './listFailures';
+import { trackListFailures, type ListFailures, type ListsFetchedFor } from './listFailures';
 import type { RootState } from './store';
 
 export type PurchaseState = {
@@ -26,6 +26,8 @@ export type PurchaseState = {
   purchaseError: string | undefined;
   /** The list fetch that failed last time, with its message, until it succeeds. */
   listFailures: ListFailures;
+  /** The company whose list each list fetch last brought. */
+  listsFetchedFor: ListsFetchedFor;
   /** A decision is under way. */
   isSending: boolean;
   /** Translated message of the last failed decision; no screen shows it. */
@@ -44,6 +46,7 @@ const initialState = (): PurchaseState => ({
   isFetching: false,
   purchaseError: undefined,
   listFailures: {},
+  listsFetchedFor: {},
   isSending: false,
   actionError: undefined,
   updatedPurchaseIds: [],

@@ -152,6 +152,7 @@ describe('clearSalesSettings and logout', () => {
     fetchingSettings: true,
     salesError: 'failed',
     listFailures: { 'sales/fetchPaid': 'failed' },
+    listsFetchedFor: { 'sales/fetchOpen': '1001' },
     shouldRefetch: true,
     selectedSales: { id: 1 },
     customers: [customer('A')],

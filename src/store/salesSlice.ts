@@ -23,7 +23,7 @@ import {
 import { getLastSevenDays } from '../utils/dateUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { changeCompany, logout } from './authSlice';
-import { trackListFailures, type ListFailures } from './listFailures';
+import { trackListFailures, type ListFailures, type ListsFetchedFor } from './listFailures';
 import type { RootState } from './store';
 
 export type SalesState = {
@@ -36,6 +36,8 @@ export type SalesState = {
   salesError: string | undefined;
   /** The list fetches that failed last time, with their messages, until each succeeds. */
   listFailures: ListFailures;
+  /** The company whose list each list fetch last brought. */
+  listsFetchedFor: ListsFetchedFor;
   /** The lists are stale after a successful send. */
   shouldRefetch: boolean;
   selectedSales: SalesInvoiceDetails | undefined;
@@ -71,6 +73,7 @@ const initialState = (): SalesState => ({
   fetchingSettings: false,
   salesError: undefined,
   listFailures: {},
+  listsFetchedFor: {},
   shouldRefetch: false,
   selectedSales: undefined,
   customers: [],

@@ -14,7 +14,7 @@ import { getMonthSections, type MonthSection } from '../utils/monthSections';
 import { formatFormData } from '../utils/travelUtils';
 import { createAdministrationThunk, isStaleReply } from './administrationThunk';
 import { logout, type AuthState } from './authSlice';
-import { trackListFailures, type ListFailures } from './listFailures';
+import { trackListFailures, type ListFailures, type ListsFetchedFor } from './listFailures';
 import {
   initialTravelForm,
   travelFormKeys,
@@ -33,6 +33,8 @@ export type TravelState = {
   travelError?: string;
   /** The list fetch that failed last time, with its message, until it succeeds. */
   listFailures: ListFailures;
+  /** The company whose list each list fetch last brought. */
+  listsFetchedFor: ListsFetchedFor;
   selectedTravel?: TravelInvoice;
   formData: TravelFormData;
   /** The invoice whose content the form holds; none while it holds a new invoice's draft. */
@@ -49,6 +51,7 @@ export const initialTravelState = (): TravelState => ({
   fetchingDetails: false,
   isSending: false,
   listFailures: {},
+  listsFetchedFor: {},
   formData: initialTravelForm(),
   shouldRefetch: false,
 });

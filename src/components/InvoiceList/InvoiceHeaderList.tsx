@@ -21,7 +21,6 @@ type Section = InvoiceMonthSection & { key: string; data: InvoiceListItem[] };
 export function InvoiceHeaderList({
   data = [],
   onItemPress,
-  header,
   footer,
   ref,
   ...scrollProps
@@ -58,7 +57,6 @@ export function InvoiceHeaderList({
       )}
       renderSectionFooter={() => <Spacing size={theme.sizeXXS} />}
       stickySectionHeadersEnabled={false}
-      ListHeaderComponent={header}
       ListEmptyComponent={<EmptyInvoices />}
       ListFooterComponent={footer}
     />

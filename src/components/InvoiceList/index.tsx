@@ -23,7 +23,6 @@ export function InvoiceList({
   data = [],
   onItemPress,
   showPaymentInfo,
-  header,
   footer,
   ref,
   ...scrollProps
@@ -44,14 +43,7 @@ export function InvoiceList({
       data={data}
       keyExtractor={keyOfItem}
       renderItem={renderItem}
-      ListHeaderComponent={
-        header || banner ? (
-          <>
-            {header}
-            {banner ? <PaymentInfoBanner /> : null}
-          </>
-        ) : null
-      }
+      ListHeaderComponent={banner ? <PaymentInfoBanner /> : null}
       ListEmptyComponent={<EmptyInvoices />}
       ListFooterComponent={
         <>

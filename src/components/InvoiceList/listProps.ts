@@ -5,11 +5,9 @@ import type { InvoiceId, InvoiceListItem } from './types';
 
 /**
  * The invoice lists are virtualised and scroll by themselves, so that a long list costs no more
- * than a screenful; a screen that scrolls other content with them passes it as `header`.
+ * than a screenful.
  */
 export interface ScrollingListProps {
-  /** Scrolls with the list, above its first card. */
-  header?: ReactElement | null;
   /** Scrolls with the list, after its last card. */
   footer?: ReactElement | null;
   refreshControl?: ReactElement<RefreshControlProps>;

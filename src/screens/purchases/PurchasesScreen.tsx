@@ -5,11 +5,13 @@ import { InvoiceTabView } from '../../components';
 import type { InvoiceId } from '../../components/InvoiceList';
 import { permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { firstListFailure } from '../../store/listFailures';
 import { fetchPurchaseInvoices, purchaseInvoiceTypeSelector } from '../../store/purchaseSlice';
 import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { translate } from '../../translations';
 import { DeckButton, ListTabScreen } from '../shared/ListTabScreen';
+import { useListFetches } from '../shared/useListFetches';
+
+const LIST_FETCHES = [fetchPurchaseInvoices.typePrefix];
 
 /** The tab "Purchases": the summary, the way into the approval deck and the invoice lists. */
 export function PurchasesScreen() {
@@ -17,7 +19,7 @@ export function PurchasesScreen() {
   const dispatch = useAppDispatch();
   const canEdit = useAppSelector(permissionSelector).purchase.edit;
   const isFetching = useAppSelector((state) => state.purchase.isFetching);
-  const failure = useAppSelector((state) => firstListFailure(state.purchase.listFailures));
+  const fetches = useListFetches((state) => state.purchase, LIST_FETCHES);
   const { urgentPurchases, waitingForApprovalPurchases, inPaymentInvoices } = useAppSelector(
     purchaseInvoiceTypeSelector,
   );
@@ -54,7 +56,7 @@ export function PurchasesScreen() {
     <ListTabScreen
       fetchLists={fetchLists}
       isLoading={isFetching}
-      failure={failure}
+      fetches={fetches}
       title={translate('purchases.title')}
       summary={summary}
       aboveLists={
@@ -67,14 +69,13 @@ export function PurchasesScreen() {
         ) : null
       }
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={({ header, refreshControl, listRef }) => (
+      renderLists={({ refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={waitingForApprovalPurchases}
           secondTab={inPaymentInvoices}
           onInvoiceDetailsPress={openDetails}
           isPurchase
-          header={header}
           refreshControl={refreshControl}
           ref={listRef}
         />

@@ -10,22 +10,23 @@ import {
   headerEReceiptSelector,
 } from '../../store/eReceiptSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { firstListFailure } from '../../store/listFailures';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { ListTabScreen } from '../shared/ListTabScreen';
+import { useListFetches } from '../shared/useListFetches';
+
+const LIST_FETCHES = [fetcheReceipts.typePrefix];
 
 /**
  * The tab "Receipts": how many e-receipts are open and processed, and on demand the receipts
- * by month. While the list shows it is the scrolling view itself, with the title and the
- * summary above its first month.
+ * by month, one list below the title and the summary.
  */
 export function ReceiptsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.eReceipt.isLoading);
   const shouldRefetch = useAppSelector((state) => state.eReceipt.shouldRefetch);
-  const failure = useAppSelector((state) => firstListFailure(state.eReceipt.listFailures));
+  const fetches = useListFetches((state) => state.eReceipt, LIST_FETCHES);
   const { openReceipts, closedReceipts } = useAppSelector(eReceiptGroupSelector);
   const sections = useAppSelector(headerEReceiptSelector);
 
@@ -51,16 +52,15 @@ export function ReceiptsScreen() {
       fetchLists={fetchLists}
       isLoading={isLoading}
       shouldRefetch={shouldRefetch}
-      failure={failure}
+      fetches={fetches}
       title={translate('receipts.title')}
       summary={summary}
       showMoreTitle={translate('receipts.show')}
-      renderLists={({ header, refreshControl, listRef }) => (
+      renderLists={({ refreshControl, listRef }) => (
         <InvoiceHeaderList
           ref={listRef}
           data={sections}
           onItemPress={openReceipt}
-          header={header}
           footer={<Spacing size={theme.size3XL} />}
           refreshControl={refreshControl}
           showsVerticalScrollIndicator={false}

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { InvoiceTabView, type InvoiceId } from '../../components';
 import type { AdministrationId } from '../../services/servicePath';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { firstListFailure } from '../../store/listFailures';
 import {
   fetchOpenSalesInvoices,
   fetchPaidSalesInvoices,
@@ -12,13 +11,18 @@ import {
 } from '../../store/salesSlice';
 import { translate } from '../../translations';
 import { ListTabScreen } from '../shared/ListTabScreen';
+import { useListFetches } from '../shared/useListFetches';
+
+const OPEN = fetchOpenSalesInvoices.typePrefix;
+const PAID = fetchPaidSalesInvoices.typePrefix;
+const LIST_FETCHES = [OPEN, PAID];
 
 /** The tab "Sales": the open and paid invoices, summed up and behind "Show invoices" listed. */
 export function SalesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.sales.isLoading);
-  const failure = useAppSelector((state) => firstListFailure(state.sales.listFailures));
+  const fetches = useListFetches((state) => state.sales, LIST_FETCHES);
   const shouldRefetch = useAppSelector((state) => state.sales.shouldRefetch);
   const { openSales, paidSales, openSalesHeader, paidSalesHeader } =
     useAppSelector(salesInvoiceTypeSelector);
@@ -54,17 +58,17 @@ export function SalesScreen() {
       isLoading={isLoading}
       shouldRefetch={shouldRefetch}
       menuRunsFocusStep
-      failure={failure}
+      fetches={fetches}
       title={translate('sales.title')}
       summary={summary}
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={({ header, refreshControl, listRef }) => (
+      renderLists={({ refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={openSalesHeader}
           secondTab={paidSalesHeader}
           onInvoiceDetailsPress={openDetails}
-          header={header}
+          failures={{ first: fetches.missing[OPEN], second: fetches.missing[PAID] }}
           refreshControl={refreshControl}
           ref={listRef}
         />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { adminIdSelector } from '../../store/authSlice';
@@ -35,6 +35,8 @@ type Tab = {
   showLabel: string;
   /** A card of the first list. */
   card: string;
+  /** A card of the second list, for the tabs that hold two. */
+  secondCard?: string;
   /** The message that the slice keeps for a failed list fetch. */
   failure: string;
 };
@@ -47,6 +49,7 @@ const tabs: Record<string, Tab> = {
     title: 'Purchase invoices',
     showLabel: 'Show invoices',
     card: 'Pohjola Office Supplies',
+    secondCard: 'Tampere Tool Works',
     failure: translate('error.generic'),
   },
   sales: {
@@ -60,6 +63,7 @@ const tabs: Record<string, Tab> = {
     title: 'Sales invoices',
     showLabel: 'Show invoices',
     card: 'Bergström & Co',
+    secondCard: '4Wheel Rentals',
     failure: translate('error.generic'),
   },
   receipts: {
@@ -78,6 +82,7 @@ const tabs: Record<string, Tab> = {
     title: 'Travel invoices',
     showLabel: 'Show invoices',
     card: 'Customer visit in Tampere',
+    secondCard: 'Conference in Amsterdam',
     failure: translate('travel.error.save'),
   },
 };
@@ -99,18 +104,28 @@ async function tabStore(tab: Tab): Promise<AppStore> {
 
 const listFetches = (tab: Tab) => service.requests.filter(({ route }) => route === tab.route);
 
+const pull = (scroller: ReactTestInstance) =>
+  act(() => scroller.props.refreshControl.props.onRefresh());
+
 describe.each(Object.entries(tabs))('the %s tab', (_name, tab) => {
-  test('scrolls in one vertical view, which is the list with the top part as its header', async () => {
+  test('each list is a vertical scroller of its own, with pull-to-refresh, below the top part', async () => {
     const store = await tabStore(tab);
     tab.render(store);
     fireEvent.press(await screen.findByText(tab.showLabel));
     await screen.findByText(tab.card);
+    const cards = [tab.card, ...(tab.secondCard ? [tab.secondCard] : [])];
+    if (tab.secondCard) await screen.findByText(tab.secondCard, { includeHiddenElements: true });
 
-    const [scroller, ...others] = verticalScrollers();
-    expect(others).toEqual([]);
-    expect(contains(scroller, tab.title)).toBe(true);
-    expect(contains(scroller, tab.card)).toBe(true);
-    expect(scroller.props.refreshControl).toBeTruthy();
+    const scrollers = verticalScrollers();
+    expect(scrollers).toHaveLength(cards.length);
+    scrollers.forEach((scroller, page) => {
+      // No vertical scroller inside another: none holds a second one.
+      expect(scroller.findAll((node) => scrollers.includes(node))).toEqual([scroller]);
+      expect(scroller.props.refreshControl).toBeTruthy();
+      expect(contains(scroller, cards[page])).toBe(true);
+      expect(contains(scroller, tab.title)).toBe(false);
+    });
+    expect(screen.getByText(tab.title)).toBeOnTheScreen();
   });
 
   test('a failed list fetch shows its message instead of empty lists, and a pull fetches again', async () => {
@@ -126,10 +141,52 @@ describe.each(Object.entries(tabs))('the %s tab', (_name, tab) => {
     service.faults.clear(tab.route);
     const before = listFetches(tab).length;
     const [scroller] = verticalScrollers();
-    await act(() => scroller.props.refreshControl.props.onRefresh());
+    await pull(scroller);
     fireEvent.press(await screen.findByText(tab.showLabel));
     await screen.findByText(tab.card);
     expect(screen.queryByText(tab.failure)).toBeNull();
     expect(listFetches(tab).length).toBeGreaterThan(before);
   });
+
+  test('a refresh that fails after a good fetch shows its message above what is held', async () => {
+    const store = await tabStore(tab);
+    tab.render(store);
+    fireEvent.press(await screen.findByText(tab.showLabel));
+    await screen.findByText(tab.card);
+    // Each of the summary's two columns counts its invoices in pieces.
+    const summary = screen.getAllByText('pcs');
+    expect(summary).toHaveLength(2);
+
+    service.faults.set(tab.route, { status: 500, body: { message: 'down' } });
+    await pull(verticalScrollers()[0]);
+    await screen.findByText(tab.failure);
+    expect(screen.getAllByText('pcs')).toEqual(summary);
+    expect(screen.getByText(tab.card)).toBeOnTheScreen();
+    expect(screen.getByText(tab.failure)).toBeOnTheScreen();
+
+    service.faults.clear(tab.route);
+    await pull(verticalScrollers()[0]);
+    await waitFor(() => expect(screen.queryByText(tab.failure)).toBeNull());
+    expect(screen.getByText(tab.card)).toBeOnTheScreen();
+  });
+});
+
+test('on the sales tab a list that could not be fetched does not hide the other', async () => {
+  // The open list comes back as no list at all, every time; the paid list arrives.
+  const isOpen = (entry: unknown) => (entry as { status?: string }).status === 'OPEN';
+  service.faults.set('salesInvoices', {
+    reshape: (body) => (Array.isArray(body) && body.some(isOpen) ? { broken: true } : body),
+  });
+  const store = await tabStore(tabs.sales);
+  tabs.sales.render(store);
+
+  // The summary would count the open invoices as none: it waits for both lists.
+  await screen.findByText('Show invoices');
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.queryByText('pcs')).toBeNull();
+  fireEvent.press(screen.getByText('Show invoices'));
+  expect(screen.getAllByText('Something went wrong')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('tab', { name: 'Paid' }));
+  expect(await screen.findByText('4Wheel Rentals')).toBeOnTheScreen();
+  expect(screen.queryByText('No invoices', { includeHiddenElements: true })).toBeNull();
 });

@@ -16,17 +16,16 @@ import {
   type InvoiceSummaryProps,
 } from '../../components';
 import type { ScrollToTop } from '../../components/InvoiceList';
+import type { ListFetchesView } from '../../store/listFailures';
 import { theme } from '../../theme';
 import { useListTab, type ListTabOptions } from './useListTab';
 
 const { relSize } = theme;
 
-/** What a tab's lists are given: they are the tab's scrolling view once they show. */
+/** What a tab's lists are given: below the tab's top part, each list is a vertical scroller. */
 export type TabListsProps = {
-  /** The tab's top part (title, summary, deck button), to scroll above the first card. */
-  header: ReactElement;
   refreshControl: ReactElement<RefreshControlProps>;
-  /** Lets the tab bring the list back to the top on focus changes and tab presses. */
+  /** Lets the tab bring the lists back to the top on focus changes and tab presses. */
   listRef: Ref<ScrollToTop>;
 };
 
@@ -35,23 +34,28 @@ export type ListTabScreenProps = Omit<ListTabOptions, 'fetchFailed'> & {
   summary: InvoiceSummaryProps['content'];
   /** Between the summary and the lists: the tab's way into its approval deck, if it has one. */
   aboveLists?: ReactNode;
-  /** The message of a failed list fetch: shown instead of the summary and the lists. */
-  failure?: string;
+  /** How the tab's list fetches stand: a failure shows above what is held, or in its place. */
+  fetches: ListFetchesView;
   showMoreTitle: string;
-  /** The lists, shown behind the show button; they scroll with the tab's top part. */
+  /** The lists, shown behind the show button, below the tab's top part. */
   renderLists: (lists: TabListsProps) => ReactNode;
 };
 
 /**
- * A list tab: the title, the summary and, behind the show button, the lists. Exactly one view
- * scrolls vertically at a time, with pull-to-refresh: a scroll view while the lists are hidden
- * (or loading, or failed), the list itself with the top part as its header once they show.
+ * A list tab: the title, the summary and, behind the show button, the lists. One view scrolls
+ * vertically, with pull-to-refresh: a scroll view holding the top part while the lists are
+ * hidden (or loading, or not fetched at all); once they show, the top part stands still above
+ * them and each list scrolls by itself.
+ *
+ * A failed fetch keeps what is held: its message stands above the summary and the lists. Only
+ * when none of the tab's lists was fetched for this company does it stand in their place, and
+ * the summary waits until every list it counts is held.
  */
 export function ListTabScreen({
   title,
   summary,
   aboveLists,
-  failure,
+  fetches,
   showMoreTitle,
   renderLists,
   ...options
@@ -66,23 +70,25 @@ export function ListTabScreen({
     refreshControl,
     loaderShown,
     showMoreShown,
-  } = useListTab({ ...options, fetchFailed: failure !== undefined });
+  } = useListTab({ ...options, fetchFailed: fetches.failure !== undefined });
+  const failed = fetches.failure !== undefined;
+  const summaryShown = !failed || fetches.held === 'all';
+  const listsOffered = !failed || fetches.held !== 'none';
 
-  const header = (
+  const top = (
     <View>
       <Spacing size={theme.size3XL} />
       <Title extraLarge indent>
         {title}
       </Title>
       <Spacing size={theme.sizeXL} />
-      {failure === undefined ? (
+      {failed ? <ErrorMessage label={fetches.failure} /> : null}
+      {summaryShown ? (
         <>
           <InvoiceSummary content={summary} />
           {aboveLists}
         </>
-      ) : (
-        <ErrorMessage label={failure} />
-      )}
+      ) : null}
       <Spacing size={theme.sizeXL} />
     </View>
   );
@@ -90,16 +96,19 @@ export function ListTabScreen({
   return (
     <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={onMenuToggle} />}>
       <BackgroundImage name="purchases" containerStyle={styles.background} />
-      {listsShown && !loaderShown && failure === undefined ? (
-        renderLists({ header, refreshControl, listRef })
+      {listsShown && !loaderShown && listsOffered ? (
+        <View style={styles.fill}>
+          {top}
+          {renderLists({ refreshControl, listRef })}
+        </View>
       ) : (
         <ScrollView
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
-          style={styles.scroll}
+          style={styles.fill}
         >
-          {header}
+          {top}
           {loaderShown ? (
             <View style={styles.loader}>
               <AnimatedLoader />
@@ -107,7 +116,7 @@ export function ListTabScreen({
           ) : null}
         </ScrollView>
       )}
-      {showMoreShown && failure === undefined ? (
+      {showMoreShown && listsOffered ? (
         <ShowMoreButton title={showMoreTitle} onPress={showLists} />
       ) : null}
     </ScreenContainer>
@@ -140,7 +149,7 @@ export function DeckButton({ count, text, onPress }: DeckButtonProps) {
 
 const styles = StyleSheet.create({
   background: { top: undefined, bottom: relSize(-10), right: relSize(-60) },
-  scroll: { flex: 1, width: '100%' },
+  fill: { flex: 1, width: '100%' },
   deckButton: { paddingHorizontal: theme.sizeS },
   deckButtonText: { flexDirection: 'row', alignItems: 'center' },
   loader: { alignItems: 'center' },

@@ -29,8 +29,8 @@ const top = { y: 0, animated: false };
  * top on every change of focus, a stale or failed list fetched on focus, pull-to-refresh with
  * its own flag, and the floating menu closed when the tab loses focus.
  *
- * The tab scrolls in one view at a time: a plain scroll view while the lists are hidden, the
- * list itself once they show. Both refs are brought back to the top together.
+ * The tab scrolls vertically in a plain scroll view while the lists are hidden, and in the lists
+ * themselves once they show. Both refs are brought back to the top together.
  */
 export function useListTab({
   fetchLists,

@@ -4,11 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { InvoiceTabView, type InvoiceId } from '../../components';
 import { permissionSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { firstListFailure } from '../../store/listFailures';
 import { fetchTravelInvoices, travelInvoiceTypeSelector } from '../../store/travelSlice';
 import { setCurrentWorkflow } from '../../store/workflowSlice';
 import { translate } from '../../translations';
 import { DeckButton, ListTabScreen } from '../shared/ListTabScreen';
+import { useListFetches } from '../shared/useListFetches';
+
+const LIST_FETCHES = [fetchTravelInvoices.typePrefix];
 
 /** The tab "Travel": the user's own invoices summed up, the way into the deck, the lists by month. */
 export function TravelScreen() {
@@ -16,7 +18,7 @@ export function TravelScreen() {
   const dispatch = useAppDispatch();
   const canEdit = useAppSelector(permissionSelector).travel.edit;
   const isLoading = useAppSelector((state) => state.travel.isLoading);
-  const failure = useAppSelector((state) => firstListFailure(state.travel.listFailures));
+  const fetches = useListFetches((state) => state.travel, LIST_FETCHES);
   const shouldRefetch = useAppSelector((state) => state.travel.shouldRefetch);
   const { inHandlingTravel, approvedTravel, myTravel, inApprovalTravel, waitingForApprovalTravel } =
     useAppSelector(travelInvoiceTypeSelector);
@@ -55,7 +57,7 @@ export function TravelScreen() {
       isLoading={isLoading}
       shouldRefetch={shouldRefetch}
       menuRunsFocusStep
-      failure={failure}
+      fetches={fetches}
       title={translate('travel.title')}
       summary={summary}
       aboveLists={
@@ -68,13 +70,12 @@ export function TravelScreen() {
         ) : null
       }
       showMoreTitle={translate('travel.showInvoices')}
-      renderLists={({ header, refreshControl, listRef }) => (
+      renderLists={({ refreshControl, listRef }) => (
         <InvoiceTabView
           tabRoutes={tabRoutes}
           firstTab={myTravel}
           secondTab={inApprovalTravel}
           onInvoiceDetailsPress={openDetails}
-          header={header}
           refreshControl={refreshControl}
           ref={listRef}
         />

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+export type Point = { x: number; y: number };
+
+const STEPS = 12;
+const STEP_MS = 16;
+
+/** The points of a straight sideways drag from `from` by `dx` (negative: to the left). */
+const dragPath = (from: Point, dx: number): Point[] =>
+  Array.from({ length: STEPS + 1 }, (_, step) => ({ x: from.x + (dx * step) / STEPS, y: from.y }));
+
+/**
+ * Drags a finger sideways from `from`, as a person swipes: touch start, moves a frame apart,
+ * touch end. Needs a journey with `touch`; the drag goes through the browser's DevTools
+ * protocol, the one way to send a moving touch.
+ */
+export async function touchSwipe(page: Page, from: Point, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+      });
+    const [start, ...rest] = dragPath(from, dx);
+    await touch('touchStart', start);
+    for (const point of rest) {
+      await page.waitForTimeout(STEP_MS);
+      await touch('touchMove', point);
+    }
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Drags the mouse sideways from `from` with its button held down. */
+export async function mouseSwipe(page: Page, from: Point, dx: number): Promise<void> {
+  const [start, ...rest] = dragPath(from, dx);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const point of rest) {
+    await page.waitForTimeout(STEP_MS);
+    await page.mouse.move(point.x, point.y);
+  }
+  await page.mouse.up();
+}
