@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TabList } from '../platform/TabList';
 import { theme } from '../theme';
 import { Icon } from './Icon';
 import { InvoiceList } from './InvoiceList';
@@ -96,7 +97,7 @@ type TabBarProps = {
 
 function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
+    <TabList style={styles.tabBar}>
       {routes.map((route, routeIndex) => {
         const active = routeIndex === activeIndex;
         return (
@@ -120,7 +121,7 @@ function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
           </View>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -31,8 +31,9 @@ export function ProductModal({ product, ref }: ProductModalProps) {
   const step = (change: StepperChange) =>
     setAmount((count) => Math.max(1, count + (change === 'increment' ? 1 : -1)));
 
+  const title = translate('sales.edit.pages.products.editProduct');
   return (
-    <SheetFrame ref={ref}>
+    <SheetFrame ref={ref} label={product.name ? `${title}, ${product.name}` : title}>
       {/* A touch on the body that no field or button takes dismisses the keyboard. Not a press
           handler: the browser hands a click on a field up to it, which took the focus straight
           back out of the field. */}
@@ -42,7 +43,7 @@ export function ProductModal({ product, ref }: ProductModalProps) {
         onResponderGrant={() => Keyboard.dismiss()}
       >
         <Title large indent>
-          {translate('sales.edit.pages.products.editProduct')}
+          {title}
         </Title>
         <TextField
           name="productName"

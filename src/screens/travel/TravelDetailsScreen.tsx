@@ -210,7 +210,13 @@ export function TravelDetailsScreen() {
         </ScreenContainer>
       )}
       {canEdit ? (
-        <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} feature="travel" />
+        <BottomModal
+          ref={sheetRef}
+          invoiceName={invoice?.travelPurpose}
+          modalType={sheetKind}
+          onSubmit={submit}
+          feature="travel"
+        />
       ) : null}
     </>
   );
