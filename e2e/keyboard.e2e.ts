@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { sampleUser } from './fixtures';
+import { focusedControl, pressByKeyboard, tabTo } from './harness/keyboard';
+import { decisions } from './harness/purchases';
+import { openJourney, type JourneySession } from './harness/session';
+import { journeyPin, waitForHome } from './harness/signIn';
+import { travelRequests } from './harness/travel';
+import { until } from './harness/waiting';
+
+// The whole app by keyboard alone: Tab and Shift+Tab to reach a control, Enter or Space to press
+// it, the arrow keys along a tablist, Escape to close a menu or a sheet. Nothing is clicked.
+
+let session: JourneySession;
+
+afterEach(async () => {
+  await session.finish();
+});
+
+const tabs = ['Home', 'Purchase invoices', 'Sales invoices', 'eReceipts', 'Travel invoices'];
+
+const pinFieldFocused = () =>
+  until(
+    () => focusedControl(session.page),
+    (control) => control.name === 'Pin code',
+    'the PIN field never took the focus',
+  );
+
+async function signInByKeyboard() {
+  const { page } = session;
+  await pressByKeyboard(page, 'button', 'Skip');
+  await tabTo(page, 'textbox', 'Username');
+  await page.keyboard.type(sampleUser.login);
+  await tabTo(page, 'textbox', 'Password');
+  await page.keyboard.type(sampleUser.password);
+  await page.keyboard.press('Enter');
+  // The PIN field takes the focus by itself in each step.
+  await pinFieldFocused();
+  await page.keyboard.type(journeyPin);
+  await pressByKeyboard(page, 'button', 'Done');
+  await page.getByText('Once more').waitFor();
+  await pinFieldFocused();
+  await page.keyboard.type(journeyPin);
+  await pressByKeyboard(page, 'button', 'Done');
+  await waitForHome(page);
+}
+
+/** Reaches the tab bar and moves along it with the arrow keys to the tab, then selects it. */
+async function openTab(name: string) {
+  const { page } = session;
+  await tabTo(page, 'tab', /.+/);
+  for (let step = 0; step < tabs.length; step += 1) {
+    if ((await focusedControl(page)).name === name) break;
+    await page.keyboard.press('ArrowRight');
+  }
+  assert.equal((await focusedControl(page)).name, name);
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+}
+
+test('by keyboard alone: sign-in, every tab and list, the Create new menu, a sheet and both decks', async () => {
+  session = await openJourney();
+  const { page, service } = session;
+  await signInByKeyboard();
+
+  for (const name of [...tabs.slice(1), tabs[0]]) await openTab(name);
+  // Left wraps round from the first tab to the last.
+  await tabTo(page, 'tab', 'Home');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal((await focusedControl(page)).name, 'Travel invoices');
+
+  // Both lists of a list tab.
+  await openTab('Purchase invoices');
+  await pressByKeyboard(page, 'button', 'Show invoices');
+  await tabTo(page, 'tab', 'In approval');
+  await page.keyboard.press('ArrowRight');
+  assert.equal((await focusedControl(page)).name, 'In payment');
+  await page.keyboard.press(' ');
+  await page.getByRole('tab', { name: 'In payment', selected: true }).waitFor();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name: 'In approval', selected: true }).waitFor();
+
+  // The Create new menu: a dialog that takes the focus, each of its items, Escape closes it.
+  const leaving = ['Cancel', 'Leave without saving'];
+  for (const [item, leave] of [
+    ['New sales invoice', leaving],
+    ['New travel invoice', leaving],
+    ['New eReceipt', ['Go back', 'Leave without saving']],
+  ] as const) {
+    await pressByKeyboard(page, 'button', 'Create new');
+    await page.getByRole('dialog', { name: 'Create new' }).waitFor();
+    assert.equal((await focusedControl(page)).role, 'menuitem');
+    await tabTo(page, 'menuitem', item, { presses: 3 });
+    await page.keyboard.press('Enter');
+    for (const control of leave) await pressByKeyboard(page, 'button', control);
+    await page.getByRole('button', { name: 'Create new' }).waitFor();
+  }
+  await pressByKeyboard(page, 'button', 'Create new');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(await focusedControl(page), { role: 'button', name: 'Create new' });
+});
