@@ -18,6 +18,11 @@ afterEach(async () => {
   await session.finish();
 });
 
+const purchaseId = (supplier: string) =>
+  session.service.state.companies['1001'].purchaseInvoices.find(
+    (invoice) => invoice.supplier?.name === supplier,
+  )?.id;
+
 const tabs = ['Home', 'Purchase invoices', 'Sales invoices', 'eReceipts', 'Travel invoices'];
 
 const pinFieldFocused = () =>
@@ -101,4 +106,33 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   assert.deepEqual(await focusedControl(page), { role: 'button', name: 'Create new' });
+
+  // An invoice approved through its sheet, a dialog named after the invoice. (Leaving a new
+  // travel invoice went to the travel tab.)
+  await openTab('Purchase invoices');
+  await pressByKeyboard(page, 'button', 'Show invoices');
+  await pressByKeyboard(page, 'button', /^Kallio Print House/);
+  await pressByKeyboard(page, 'button', 'Approve invoice');
+  const sheet = page.getByRole('dialog', { name: 'Approve invoice, Kallio Print House' });
+  await sheet.waitFor();
+  // The focus moves into the sheet as it has risen.
+  await until(
+    () => focusedControl(page),
+    (control) => control.name === 'Moving to phase',
+    'the focus never moved into the sheet',
+  );
+  // Escape closes it, and the focus is back on the button that opened it.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(await focusedControl(page), { role: 'button', name: 'Approve invoice' });
+  await page.keyboard.press('Enter');
+  await sheet.waitFor();
+  await until(
+    () => focusedControl(page),
+    (control) => control.name === 'Moving to phase',
+    'the focus never moved into the sheet again',
+  );
+  await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });
+  await until(() => decisions(service.requests).length, (count) => count === 1, 'no decision sent');
+  assert.equal(decisions(service.requests)[0].path, `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Kallio Print House')}`);
 });
