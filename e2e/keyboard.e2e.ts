@@ -133,6 +133,13 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
     'the focus never moved into the sheet again',
   );
   await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });
-  await until(() => decisions(service.requests).length, (count) => count === 1, 'no decision sent');
-  assert.equal(decisions(service.requests)[0].path, `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Kallio Print House')}`);
+  await until(
+    () => decisions(service.requests).length,
+    (count) => count === 1,
+    'no decision sent',
+  );
+  assert.equal(
+    decisions(service.requests)[0].path,
+    `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Kallio Print House')}`,
+  );
 });
