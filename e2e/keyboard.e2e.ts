@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
-import { focusedControl, pressByKeyboard, tabTo } from './harness/keyboard';
+import { focusedControl, pressByKeyboard, tabTo, type FocusedControl } from './harness/keyboard';
 import { decisions } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, waitForHome } from './harness/signIn';
@@ -25,12 +25,14 @@ const purchaseId = (supplier: string) =>
 
 const tabs = ['Home', 'Purchase invoices', 'Sales invoices', 'eReceipts', 'Travel invoices'];
 
-const pinFieldFocused = () =>
-  until(
-    () => focusedControl(session.page),
-    (control) => control.name === 'Pin code',
-    'the PIN field never took the focus',
-  );
+/** Types the PIN into the field, which takes the focus by itself and gives it up once full. */
+async function typeFullPin() {
+  const inField = (control: FocusedControl) => control.name === 'Pin code';
+  const read = () => focusedControl(session.page);
+  await until(read, inField, 'the PIN field never took the focus');
+  await session.page.keyboard.type(journeyPin);
+  await until(read, (control) => !inField(control), 'the full PIN field kept the focus');
+}
 
 async function signInByKeyboard() {
   const { page } = session;
@@ -41,12 +43,10 @@ async function signInByKeyboard() {
   await page.keyboard.type(sampleUser.password);
   await page.keyboard.press('Enter');
   // The PIN field takes the focus by itself in each step.
-  await pinFieldFocused();
-  await page.keyboard.type(journeyPin);
+  await typeFullPin();
   await pressByKeyboard(page, 'button', 'Done');
   await page.getByText('Once more').waitFor();
-  await pinFieldFocused();
-  await page.keyboard.type(journeyPin);
+  await typeFullPin();
   await pressByKeyboard(page, 'button', 'Done');
   await waitForHome(page);
 }
@@ -142,4 +142,54 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
     decisions(service.requests)[0].path,
     `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Kallio Print House')}`,
   );
+
+  // Each deck: Tab passes every control of the screen (the cards beside the one on screen are
+  // out of reach), and the decision goes to the invoice shown.
+  await pressByKeyboard(page, 'button', 'Go back');
+  await pressByKeyboard(page, 'button', /waiting for\s+approval/);
+  await decideFirstCard('Birch & Pine Interiors');
+  await until(
+    () => decisions(service.requests).length,
+    (count) => count === 2,
+    'no deck decision',
+  );
+  assert.equal(
+    decisions(service.requests)[1].path,
+    `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Birch & Pine Interiors')}`,
+  );
+
+  await pressByKeyboard(page, 'button', 'Go back');
+  await openTab('Travel invoices');
+  await pressByKeyboard(page, 'button', /waiting for\s+approval/);
+  await decideFirstCard('Customer workshop in Turku');
+  const travelDecisions = () => travelRequests(service.requests, 'modifyTravelInvoice');
+  await until(
+    () => travelDecisions().length,
+    (count) => count === 1,
+    'no travel decision',
+  );
+  assert.equal(travelDecisions()[0].path, '/mobile-service-v1/1001/travel-invoices/5201');
 });
+
+/** Tabs from the deck's top through all its controls to "Approve invoice", and approves. */
+async function decideFirstCard(shown: string) {
+  const { page } = session;
+  const approveButton = page.getByLabel('Approve invoice');
+  // The hints of the first cards lock the deck's buttons while they play.
+  await until(
+    () => approveButton.isEnabled(),
+    (enabled) => enabled,
+    'the deck stayed locked',
+  );
+  await tabTo(page, 'button', 'Go back');
+  await tabTo(page, 'button', 'Approve invoice');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: `Approve invoice, ${shown}` });
+  await sheet.waitFor();
+  await until(
+    () => focusedControl(page),
+    (control) => control.name === 'Moving to phase',
+    'the focus never moved into the sheet',
+  );
+  await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });
+}
