@@ -34,9 +34,21 @@ async function typeFullPin() {
   await until(read, (control) => !inField(control), 'the full PIN field kept the focus');
 }
 
+/** Waits until the focus is on the screen's title, a heading. */
+const titleFocused = (name: string | RegExp) =>
+  until(
+    () => focusedControl(session.page),
+    (control) =>
+      control.role === 'heading' &&
+      (typeof name === 'string' ? control.name === name : name.test(control.name)),
+    `the focus never came to the title ${String(name)}`,
+  );
+
 async function signInByKeyboard() {
   const { page } = session;
   await pressByKeyboard(page, 'button', 'Skip');
+  // Each new screen or form starts from its title.
+  await titleFocused('Login');
   await tabTo(page, 'textbox', 'Username');
   await page.keyboard.type(sampleUser.login);
   await tabTo(page, 'textbox', 'Password');
@@ -44,6 +56,7 @@ async function signInByKeyboard() {
   await page.keyboard.press('Enter');
   // The PIN field takes the focus by itself in each step.
   await typeFullPin();
+  await titleFocused(/^Welcome,\s+Anna!$/);
   await pressByKeyboard(page, 'button', 'Done');
   await page.getByText('Once more').waitFor();
   await typeFullPin();
@@ -112,6 +125,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await openTab('Purchase invoices');
   await pressByKeyboard(page, 'button', 'Show invoices');
   await pressByKeyboard(page, 'button', /^Kallio Print House/);
+  await titleFocused('Kallio Print House');
   await pressByKeyboard(page, 'button', 'Approve invoice');
   const sheet = page.getByRole('dialog', { name: 'Approve invoice, Kallio Print House' });
   await sheet.waitFor();

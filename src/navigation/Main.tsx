@@ -9,7 +9,7 @@ import { InitialLoginFlow } from './InitialLoginFlow';
 import { LoginFlow } from './LoginFlow';
 import { mainBranchSelector } from './mainBranch';
 import { MainStack } from './mainStack';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { stackScreenLayout } from './stackScreenLayout';
 import { tabScreens } from './tabScreens';
 
 const screenOptions: StackNavigationOptions = {
@@ -33,7 +33,7 @@ function LoadingRoute() {
 export function Main() {
   const branch = useAppSelector(mainBranchSelector);
   return (
-    <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
+    <MainStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       {branch === 'loading' ? (
         <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
       ) : branch === 'signedIn' ? (

@@ -42,7 +42,7 @@ export function ProductModal({ product, ref }: ProductModalProps) {
         onStartShouldSetResponder={() => Keyboard.isVisible()}
         onResponderGrant={() => Keyboard.dismiss()}
       >
-        <Title large indent>
+        <Title large indent accessibilityRole="header">
           {title}
         </Title>
         <TextField

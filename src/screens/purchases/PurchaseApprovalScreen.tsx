@@ -64,7 +64,9 @@ export function PurchaseApprovalScreen() {
     <ScreenContainer isModal>
       <Content extraPadding>
         <Title small>{translate('purchases.title')}</Title>
-        <Title large>{translate('purchases.approval.unApproved')}</Title>
+        <Title large accessibilityRole="header">
+          {translate('purchases.approval.unApproved')}
+        </Title>
         {count > 0 ? <Body small>{`${count} ${countText}`}</Body> : null}
       </Content>
       <StepIndicator

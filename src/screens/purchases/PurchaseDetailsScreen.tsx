@@ -115,7 +115,7 @@ export function PurchaseDetailsScreen() {
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
             <AttachmentPreview files={attachments} />
             <Content extraPadding>
-              <Title>{invoice?.supplier?.name}</Title>
+              <Title accessibilityRole="header">{invoice?.supplier?.name}</Title>
               <Title extraLarge>
                 {formatCurrency(
                   purchaseUtils.getPurchaseSum(invoice?.sum, invoice?.invoiceType),

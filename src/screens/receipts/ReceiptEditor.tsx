@@ -153,7 +153,7 @@ export function ReceiptEditor({ receiptId, receipt }: ReceiptEditorProps) {
         style={styles.scroll}
       >
         {isNew ? (
-          <Title large indent>
+          <Title large indent accessibilityRole="header">
             {translate('receipts.edit.new')}
           </Title>
         ) : null}

@@ -71,7 +71,7 @@ export function ListTabScreen({
   const header = (
     <View>
       <Spacing size={theme.size3XL} />
-      <Title extraLarge indent>
+      <Title extraLarge indent accessibilityRole="header">
         {title}
       </Title>
       <Spacing size={theme.sizeXL} />

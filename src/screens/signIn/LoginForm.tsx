@@ -65,7 +65,7 @@ export function LoginForm() {
       <BackgroundImage shouldResize />
       <InputContainer>
         <View style={styles.column}>
-          <Title extraLarge indent>
+          <Title extraLarge indent accessibilityRole="header">
             {translate('login.title')}
           </Title>
           <Spacing />

@@ -86,7 +86,9 @@ export function TravelApprovalScreen() {
     <ScreenContainer isModal>
       <Content extraPadding>
         <Title small>{translate('travel.title')}</Title>
-        <Title large>{translate('travel.approval.unApproved')}</Title>
+        <Title large accessibilityRole="header">
+          {translate('travel.approval.unApproved')}
+        </Title>
         {deck.leftCount > 0 ? (
           <Body small>{`${deck.leftCount} ${translate('purchases.approval.invoicesLeft')}`}</Body>
         ) : null}
