@@ -146,6 +146,15 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
     (control) => control.name === 'Moving to phase',
     'the focus never moved into the sheet again',
   );
+  // A choice in a picker gives the focus back to the picker.
+  await pressByKeyboard(page, 'button', /^Send to/, { presses: 3 });
+  await tabTo(page, 'radio', /.+/, { presses: 3 });
+  await page.keyboard.press('Enter');
+  await until(
+    () => focusedControl(page),
+    (control) => control.role === 'button' && /^Send to/.test(control.name),
+    'the focus never came back to the picker',
+  );
   await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });
   await until(
     () => decisions(service.requests).length,
