@@ -206,6 +206,9 @@ async function decideFirstCard(shown: string) {
   );
   await tabTo(page, 'button', 'Go back');
   await tabTo(page, 'button', 'Approve invoice');
+  // Back to the card's own link and forward again: still the same card.
+  await tabTo(page, 'link', /^Show/, { backwards: true, presses: 10 });
+  await tabTo(page, 'button', 'Approve invoice', { presses: 10 });
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: `Approve invoice, ${shown}` });
   await sheet.waitFor();
