@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
+import { useFocusReturn } from '../../platform/focusReturn';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
@@ -36,6 +37,8 @@ export function PickerFrame({
   multiple = false,
   children,
 }: PickerFrameProps) {
+  const toggle = useRef<View>(null);
+  useFocusReturn(toggle, isOpen);
   const fadedColor = disabled ? placeholderColor : undefined;
   let labelContent: ReactNode;
   if (isOpen) {
@@ -63,6 +66,7 @@ export function PickerFrame({
     <View>
       <View style={[styles.box, isOpen && styles.openBox]}>
         <Pressable
+          ref={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-expanded={isOpen}

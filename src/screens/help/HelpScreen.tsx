@@ -33,7 +33,7 @@ export function HelpScreen() {
     <ScreenContainer isModal>
       <BackgroundImage name="help" containerStyle={styles.background} />
       <Content>
-        <Title extraLarge indent>
+        <Title extraLarge indent accessibilityRole="header">
           {translate('help.title')}
         </Title>
         <Spacing size={theme.sizeL} />

@@ -78,7 +78,7 @@ export function ListTabScreen({
   const top = (
     <View>
       <Spacing size={theme.size3XL} />
-      <Title extraLarge indent>
+      <Title extraLarge indent accessibilityRole="header">
         {title}
       </Title>
       <Spacing size={theme.sizeXL} />
