@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { accessibleName } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Body, Title } from '../text';
 import { fieldBoxStyle } from '../textFields/textFieldStyles';
@@ -8,6 +9,8 @@ import { Touchable } from '../Touchable';
 
 export interface DateFieldProps {
   label?: string;
+  /** What the field belongs to, read before its label (e.g. the trip's start). */
+  groupLabel?: string;
   /** The formatted value; empty shows the label as a placeholder. */
   valueText: string;
   iconName: string;
@@ -16,9 +19,20 @@ export interface DateFieldProps {
 }
 
 /** One field of the date picker, drawn like the other form fields. */
-export function DateField({ label, valueText, iconName, iconSize, onPress }: DateFieldProps) {
+export function DateField({
+  label,
+  groupLabel,
+  valueText,
+  iconName,
+  iconSize,
+  onPress,
+}: DateFieldProps) {
   return (
-    <Touchable accessibilityLabel={label} onPress={onPress} style={styles.field}>
+    <Touchable
+      accessibilityLabel={accessibleName(groupLabel, label, valueText)}
+      onPress={onPress}
+      style={styles.field}
+    >
       <View style={styles.text}>
         {valueText ? (
           <>

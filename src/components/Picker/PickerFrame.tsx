@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
+import { accessibleName } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
@@ -64,7 +65,7 @@ export function PickerFrame({
       <View style={[styles.box, isOpen && styles.openBox]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={isOpen ? label : accessibleName(label, summary)}
           aria-expanded={isOpen}
           aria-disabled={disabled}
           disabled={disabled}

@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import {
+  accessibleName,
   BackgroundImage,
   Body,
   Button,
@@ -41,7 +42,11 @@ export function HelpScreen() {
         <Spacing size={theme.sizeL} />
         <Button
           secondary
-          accessibilityLabel={`${translate('help.button.title')} ${translate('help.button.link')}`}
+          accessibilityLabel={accessibleName(
+            translate('help.button.title'),
+            translate('help.button.link'),
+            translate('help.button.body'),
+          )}
           onPress={() => void openHelpCenter()}
         >
           <View style={styles.row}>
