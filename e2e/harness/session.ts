@@ -55,6 +55,8 @@ export type JourneyOptions = {
   beforeLoad?: (page: Page, service: TestService) => Promise<void>;
   /** Console errors that the journey causes from the first load on (see `expectConsoleError`). */
   expectConsoleErrors?: RegExp[];
+  /** A phone's touch screen: taps send touch events, then the browser's compatibility click. */
+  touch?: boolean;
 };
 
 export async function openJourney(options: JourneyOptions = {}): Promise<JourneySession> {
@@ -70,6 +72,7 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
     viewport: phoneViewport,
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const blockedRequests: string[] = [];
   await context.route('**/*', (route) => {

@@ -7,3 +7,10 @@ export function accessibleName(...parts: (string | undefined)[]): string | undef
   const shown = parts.filter((part): part is string => !!part);
   return shown.length > 0 ? shown.join(', ') : undefined;
 }
+
+/**
+ * Ends a text that another text follows inside one control. The web lays the two out as blocks
+ * but reads the control's text as one run, which would glue "Date" and "30.12.2026" into one
+ * word for voice control and name checks; a blank at the end of a line takes no room.
+ */
+export const WORD_END = ' ';

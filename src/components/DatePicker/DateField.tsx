@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { accessibleName } from '../accessibleName';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Body, Title } from '../text';
 import { fieldBoxStyle } from '../textFields/textFieldStyles';
@@ -36,7 +36,10 @@ export function DateField({
       <View style={styles.text}>
         {valueText ? (
           <>
-            <Body small>{label}</Body>
+            <Body small>
+              {label}
+              {WORD_END}
+            </Body>
             <Title small>{valueText}</Title>
           </>
         ) : (

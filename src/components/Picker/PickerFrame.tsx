@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
-import { accessibleName } from '../accessibleName';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
@@ -46,6 +46,7 @@ export function PickerFrame({
       <>
         <Body small color={fadedColor} numberOfLines={singleLineLabel ? 1 : undefined}>
           {label}
+          {WORD_END}
         </Body>
         <Title small color={fadedColor} numberOfLines={1}>
           {summary}

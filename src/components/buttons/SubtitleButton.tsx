@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { accessibleName } from '../accessibleName';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Body, Title } from '../text';
 import { Button } from './Button';
 
@@ -38,6 +38,7 @@ export function SubtitleButton({
           color={disabled ? theme.colors.zorvelBlue40 : theme.colors.black}
         >
           {title}
+          {WORD_END}
         </Title>
         {subtitle ? <Body small>{subtitle}</Body> : children}
       </View>

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import {
   accessibleName,
+  WORD_END,
   BackgroundImage,
   Body,
   Button,
@@ -51,8 +52,14 @@ export function HelpScreen() {
         >
           <View style={styles.row}>
             <View style={styles.texts}>
-              <Body small>{translate('help.button.title')}</Body>
-              <Title small>{translate('help.button.link')}</Title>
+              <Body small>
+                {translate('help.button.title')}
+                {WORD_END}
+              </Body>
+              <Title small>
+                {translate('help.button.link')}
+                {WORD_END}
+              </Title>
               <Body small>{translate('help.button.body')}</Body>
             </View>
             <View style={styles.badge}>
