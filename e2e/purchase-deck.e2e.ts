@@ -54,6 +54,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   const kallio = card('Kallio Print House');
   const restingTop = (await kallio.boundingBox())!.y;
   await session.screenshot('deck-idle');
+  await session.checkAccessibility('deck-idle');
 
   // 1 s after the cards mount the hint waits 1 s more, then springs the card up over its panel.
   await page.clock.runFor(3000);
