@@ -15,6 +15,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn'] }],
       // axios.create and friends are members of the default export by design.
       'import/no-named-as-default-member': 'off',
+      // The full icon fonts are megabytes; the app draws its icons from the cut ones.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+              allowTypeImports: true,
+              message: 'Draw icons with the Icon component: its fonts hold only the glyphs in use.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -65,6 +65,16 @@ function fontFetches(from: number): Record<string, number> {
   return counts;
 }
 
+/** The bytes of the icon fonts (every font but the text fonts) fetched since request `from`. */
+async function iconFontBytes(from: number): Promise<number> {
+  const iconFonts = fetched
+    .slice(from)
+    .filter((request) => fileName(request).endsWith('.ttf'))
+    .filter((request) => !fileName(request).startsWith('Manrope_'));
+  const sizes = await Promise.all(iconFonts.map((request) => request.sizes()));
+  return sizes.reduce((total, size) => total + size.responseBodySize, 0);
+}
+
 const scriptsSince = (from: number) =>
   fetched
     .slice(from)
@@ -97,6 +107,9 @@ test('by Home the page has loaded only the start-up code and each font once', as
   assert.deepEqual(scriptsSince(0), startUpScripts());
   assert.deepEqual(fontFetches(0), eachOnce);
   assert.equal(await homeBuilds(), 1);
+  // The icon fonts hold only the glyphs the app draws: a few kilobytes, not megabytes.
+  const bytes = await iconFontBytes(0);
+  assert.ok(bytes > 0 && bytes <= 200_000, `icon fonts by Home: ${bytes} bytes`);
 });
 
 test('after a reload, the PIN sign-in builds Home once and fetches each font once', async () => {

@@ -26,6 +26,15 @@ cat "$phone_log"
 
 step unit tests; npx jest --ci
 step web export; bash scripts/build-web.sh
+step "icon fonts of the export within 200 KB"
+# Every font file but the text fonts counts, so that a full icon font coming back fails here.
+icon_font_bytes="$(find dist -type f \( -name '*.ttf' -o -name '*.otf' -o -name '*.woff' -o -name '*.woff2' \) \
+  -not -path '*/@expo-google-fonts/*' -printf '%s\n' | awk '{ total += $1 } END { print total + 0 }')"
+echo "icon fonts: $icon_font_bytes bytes"
+if [ "$icon_font_bytes" -eq 0 ] || [ "$icon_font_bytes" -gt 200000 ]; then
+  echo 'the icon fonts of the export are missing or above 200,000 bytes' >&2
+  exit 1
+fi
 step "no development inspector in the release export"
 if grep -rqi reactotron dist; then echo 'the development inspector is in dist/' >&2; exit 1; fi
 step catalogue export; bash scripts/build-web.sh --catalogue

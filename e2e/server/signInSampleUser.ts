@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { User } from '../../src/services/authService';
+import type { User } from '../../src/services/authTypes';
 import { sampleUser } from '../fixtures';
 
 export type SampleSignIn = {

@@ -8,7 +8,7 @@ import type { Storage } from 'redux-persist';
 import { Body, Button, Content, Title } from '../components';
 import { UnfocusedScreenInert } from '../platform/UnfocusedScreenInert';
 import type { FirstTimeConfirmationParams } from '../navigation/types';
-import type { WorkflowDefinition, WorkflowLite } from '../services/workflowService';
+import type { WorkflowDefinition, WorkflowLite } from '../services/workflowTypes';
 import { setShowHints } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { fetchWorkflows, setCurrentWorkflow } from '../store/workflowSlice';

@@ -1,5 +1,5 @@
 import type { InvoiceListItem, InvoiceMonthSection } from '../components/InvoiceList';
-import type { PurchasePosting } from '../services/purchaseService';
+import type { PurchasePosting } from '../services/purchaseTypes';
 import type { SalesInvoiceProductLine } from '../services/salesTypes';
 import type { TravelInvoice } from '../services/travelTypes';
 import { getMonthSections } from '../utils';

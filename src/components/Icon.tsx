@@ -2,16 +2,20 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } fro
 
 import { theme } from '../theme';
 import { CommunityGlyphs, IonGlyphs, MaterialGlyphs } from './iconSets';
+import type { CommunityGlyph, IonGlyph, MaterialGlyph } from './icons/glyphNames';
 
-export type IconProps = {
-  /** Glyph name in the chosen set. */
-  name?: string;
+/**
+ * A glyph: its name in the chosen set. The Material Design icons unless `community` (the Material
+ * Design community icons) or `ion` (Ionicons; `community` wins when both are set).
+ */
+export type Glyph =
+  | { name?: MaterialGlyph; community?: false; ion?: false }
+  | { name: CommunityGlyph; community: true; ion?: boolean }
+  | { name: IonGlyph; community?: false; ion: true };
+
+export type IconProps = Glyph & {
   color?: ColorValue;
   size?: number;
-  /** Take the glyph from the Material Design community icons. */
-  community?: boolean;
-  /** Take the glyph from Ionicons (unless `community` is set). */
-  ion?: boolean;
   style?: StyleProp<TextStyle>;
   /** Draw the glyph centred in a filled circle. */
   background?: boolean;
@@ -19,25 +23,23 @@ export type IconProps = {
 };
 
 export function Icon({
-  name = 'check',
   color = '#000',
   size = theme.relSize(20),
-  community = false,
-  ion = false,
   style,
   background = false,
   backgroundColor = theme.colors.zorvelBlue06,
+  ...glyph
 }: IconProps) {
-  const glyphProps = { name, color, size, style, 'aria-hidden': true };
-  const glyph = community ? (
-    <CommunityGlyphs {...glyphProps} />
-  ) : ion ? (
-    <IonGlyphs {...glyphProps} />
+  const shown = { color, size, style, 'aria-hidden': true };
+  const drawn = glyph.community ? (
+    <CommunityGlyphs {...shown} name={glyph.name} />
+  ) : glyph.ion ? (
+    <IonGlyphs {...shown} name={glyph.name} />
   ) : (
-    <MaterialGlyphs {...glyphProps} />
+    <MaterialGlyphs {...shown} name={glyph.name ?? 'check'} />
   );
-  if (!background) return glyph;
-  return <View style={[styles.badge, { backgroundColor }]}>{glyph}</View>;
+  if (!background) return drawn;
+  return <View style={[styles.badge, { backgroundColor }]}>{drawn}</View>;
 }
 
 const BADGE_SIZE = theme.relSize(32);

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { PurchaseInvoice } from '../services/purchaseService';
+import type { PurchaseInvoice } from '../services/purchaseTypes';
 import { formatCurrency } from '../translations';
 import { InvoiceSummary } from './InvoiceSummary';
 import type { InvoiceListItem } from './InvoiceList/types';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PurchaseInvoice } from '../services/purchaseService';
+import type { PurchaseInvoice } from '../services/purchaseTypes';
 import { InvoiceTabView, type InvoiceTabRoute } from './InvoiceTabView';
 
 const purchase = (id: number, name: string): PurchaseInvoice => ({

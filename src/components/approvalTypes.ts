@@ -1,4 +1,4 @@
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 
 /** Where one invoice of an approval deck stands. */
 export type ApprovalStatus = 'todo' | 'approving' | 'returning' | 'sent' | 'failed';

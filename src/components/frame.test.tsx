@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
+import { CommunityGlyphs } from './iconSets';
 import { LoadingScreen } from './LoadingScreen';
 import { ScreenContainer } from './ScreenContainer';
 import { Body } from './text';
@@ -66,7 +66,7 @@ describe('ErrorMessage', () => {
 
 test('Icon takes the community glyph when both community and ion are set', () => {
   render(<Icon community ion name="trash-can-outline" />);
-  expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('trash-can-outline');
+  expect(screen.UNSAFE_getByType(CommunityGlyphs).props.name).toBe('trash-can-outline');
 });
 
 describe('ScreenContainer keyboard dismissal', () => {

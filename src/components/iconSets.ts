@@ -1,24 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Each set is imported by itself: the package's index would bring the glyph maps of all its
-// sets into the bundle.
+import communityGlyphMap from '../assets/fonts/icons/MaterialCommunityIcons.json';
+import ionGlyphMap from '../assets/fonts/icons/Ionicons.json';
+import materialGlyphMap from '../assets/fonts/icons/MaterialIcons.json';
+import type { CommunityGlyph, IonGlyph, MaterialGlyph } from './icons/glyphNames';
 
-// The sets type their names as unions of their own glyphs; here a name is any text, looked up
-// in the chosen set when drawn.
-type GlyphSet = ComponentType<
-  Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string }
->;
+// The icon sets over fonts cut down to the glyphs the app draws (see icons/glyphNames.ts).
+// Their family names differ from the full sets', so that a full font can never stand in for a
+// cut one, nor the other way round.
 
-export const MaterialGlyphs = MaterialIcons as GlyphSet;
-export const CommunityGlyphs = MaterialCommunityIcons as GlyphSet;
-export const IonGlyphs = Ionicons as GlyphSet;
+export const MaterialGlyphs = createIconSet<MaterialGlyph, 'material-glyphs'>(
+  materialGlyphMap,
+  'material-glyphs',
+  require('../assets/fonts/icons/MaterialIcons.ttf'),
+);
+export const CommunityGlyphs = createIconSet<CommunityGlyph, 'community-glyphs'>(
+  communityGlyphMap,
+  'community-glyphs',
+  require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+);
+export const IonGlyphs = createIconSet<IonGlyph, 'ion-glyphs'>(
+  ionGlyphMap,
+  'ion-glyphs',
+  require('../assets/fonts/icons/Ionicons.ttf'),
+);
 
 /** The icon sets' font files, by the family names under which the sets draw their glyphs. */
 export const iconFonts = {
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...Ionicons.font,
+  ...MaterialGlyphs.font,
+  ...CommunityGlyphs.font,
+  ...IonGlyphs.font,
 };

@@ -58,7 +58,8 @@ export { Content, type ContentProps } from './Content';
 export { DatePicker, type DatePickerProps, type DatePickerType } from './DatePicker';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { type FocusableField, type FocusablePicker, useFieldFocus } from './focusableField';
-export { Icon, type IconProps } from './Icon';
+export { Icon, type Glyph, type IconProps } from './Icon';
+export type { CommunityGlyph, IonGlyph, MaterialGlyph } from './icons/glyphNames';
 export {
   type DetailItem,
   InvoiceComment,

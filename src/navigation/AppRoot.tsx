@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
@@ -25,17 +24,15 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <BottomSheetModalProvider>
-            <SafeAreaProvider>
-              {/* What fails outside any screen (the start-up work of the root navigator). The
-                  screens have no titles: the page keeps the app's own title instead of an empty one. */}
-              <ScreenErrorBoundary>
-                <NavigationContainer theme={navTheme} documentTitle={{ enabled: false }}>
-                  <RootNavigator />
-                </NavigationContainer>
-              </ScreenErrorBoundary>
-            </SafeAreaProvider>
-          </BottomSheetModalProvider>
+          <SafeAreaProvider>
+            {/* What fails outside any screen (the start-up work of the root navigator). The
+                screens have no titles: the page keeps the app's own title instead of an empty one. */}
+            <ScreenErrorBoundary>
+              <NavigationContainer theme={navTheme} documentTitle={{ enabled: false }}>
+                <RootNavigator />
+              </NavigationContainer>
+            </ScreenErrorBoundary>
+          </SafeAreaProvider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

@@ -1,6 +1,9 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '../components';
+import { CoveredContent } from '../platform/CoveredContent';
 import { useAppSelector } from '../store/hooks';
 import { BackButton } from './BackButton';
 import { headerOptions } from './headerOptions';
@@ -10,6 +13,7 @@ import { LoginFlow } from './LoginFlow';
 import { mainBranchSelector } from './mainBranch';
 import { MainStack } from './mainStack';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { SessionLock } from './SessionLock';
 import { tabScreens } from './tabScreens';
 
 const screenOptions: StackNavigationOptions = {
@@ -28,24 +32,42 @@ function LoadingRoute() {
 
 /**
  * The main stack. It holds exactly one branch, chosen from the session; changing the branch
- * unmounts every screen of the old one with its local state.
+ * unmounts every screen of the old one with its local state. A session that timed out keeps the
+ * signed-in branch, covered by the PIN sign-in, so that the user comes back to the screen they
+ * were on with what they had typed. The sheets that its screens open are presented inside it,
+ * so that they are covered too.
  */
 export function Main() {
   const branch = useAppSelector(mainBranchSelector);
+  const locked = branch === 'locked';
   return (
-    <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
-      {branch === 'loading' ? (
-        <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
-      ) : branch === 'signedIn' ? (
-        <>
-          <MainStack.Screen name="HomeTabs" component={HomeTabs} options={hidden} />
-          {tabScreens()}
-        </>
-      ) : branch === 'pinSignIn' ? (
-        <MainStack.Screen name="LoginFlow" component={LoginFlow} options={hidden} />
-      ) : (
-        <MainStack.Screen name="InitialLoginFlow" component={InitialLoginFlow} options={hidden} />
-      )}
-    </MainStack.Navigator>
+    <View style={styles.main}>
+      {/* Uncovered by the PIN, the user goes on where they were; by a logout, not. */}
+      <CoveredContent covered={locked} returnFocus={branch === 'signedIn'}>
+        <BottomSheetModalProvider>
+          <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
+            {branch === 'loading' ? (
+              <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
+            ) : branch === 'signedIn' || locked ? (
+              <>
+                <MainStack.Screen name="HomeTabs" component={HomeTabs} options={hidden} />
+                {tabScreens()}
+              </>
+            ) : branch === 'pinSignIn' ? (
+              <MainStack.Screen name="LoginFlow" component={LoginFlow} options={hidden} />
+            ) : (
+              <MainStack.Screen
+                name="InitialLoginFlow"
+                component={InitialLoginFlow}
+                options={hidden}
+              />
+            )}
+          </MainStack.Navigator>
+        </BottomSheetModalProvider>
+      </CoveredContent>
+      {locked ? <SessionLock /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { crashReporter } from '../platform/crashReporter';
 import { sampleUserWith, storeWithSession } from '../testing/sessionStore';
+import { BackButton } from './BackButton';
 import { HomeTabs } from './HomeTabs';
 import { guardedScreenLayout, ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -53,10 +54,34 @@ test('a tab that throws shows the error, is reported, and the other tabs keep wo
   fireEvent.press(screen.getByRole('tab', { name: 'Travel invoices' }));
   expect(screen.getByText(failure)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-  expect(screen.queryByText(failure)).toBeNull();
+  expect(screen.queryByText(failure, { includeHiddenElements: true })).toBeNull();
 });
 
-test('a screen opened on a stack goes back from its error to the screen below', () => {
+test('a tab left on its error draws anew on the next visit, once the error has passed', () => {
+  render(
+    <Provider store={storeWithSession({ user: sampleUserWith(['TRAVEL']) })}>
+      <NavigationContainer>
+        <HomeTabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const travelTab = () => screen.getByRole('tab', { name: 'Travel invoices' });
+  fireEvent.press(travelTab());
+  expect(screen.getByText(failure)).toBeOnTheScreen();
+  // Left by the tab bar while it still fails: nothing is drawn again behind the home tab.
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  expect(reports()).toHaveLength(1);
+
+  mockBroken = false;
+  fireEvent.press(travelTab());
+  expect(screen.getByText('The screen works')).toBeOnTheScreen();
+  expect(screen.queryByText(failure, { includeHiddenElements: true })).toBeNull();
+});
+
+test.each([
+  ['the header shows, with its own back button', true],
+  ['the header is hidden', false],
+])('a stack screen offers one way back from its error when %s', (_case, headerShown) => {
   const Stack = createStackNavigator();
   function First() {
     const navigation = useNavigation();
@@ -68,7 +93,10 @@ test('a screen opened on a stack goes back from its error to the screen below', 
   }
   render(
     <NavigationContainer>
-      <Stack.Navigator screenLayout={guardedScreenLayout}>
+      <Stack.Navigator
+        screenLayout={guardedScreenLayout}
+        screenOptions={{ headerShown, headerLeft: (props) => <BackButton {...props} /> }}
+      >
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Broken" component={MockBrokenScreen} />
       </Stack.Navigator>
@@ -76,7 +104,10 @@ test('a screen opened on a stack goes back from its error to the screen below', 
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open the details' }));
   expect(screen.getByText(failure)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  // The header's, where it shows; else the error screen's own.
+  const [goBack, ...more] = screen.getAllByRole('button', { name: 'Go back' });
+  expect(more).toHaveLength(0);
+  fireEvent.press(goBack);
   expect(screen.queryByText(failure)).toBeNull();
   expect(screen.getByRole('button', { name: 'Open the details' })).toBeOnTheScreen();
   expect(reports()).toHaveLength(1);

@@ -7,35 +7,63 @@ import { translate, type TranslationKey } from '../translations';
 import { logger } from '../utils/logger';
 
 /**
- * How the user leaves a screen that failed: back (from a tab, to the home tab), or, where there
- * is no back (the home tab, the sign-in), into the screen drawn anew.
+ * How the user leaves a screen that failed: by the header's own back button where the screen
+ * has a header to go back with (one "Go back" is enough), back (from a tab, to the home tab), or,
+ * where there is no back (the home tab, the sign-in), into the screen drawn anew.
  */
-type WayBack = 'back' | 'retry';
+type WayBack = 'header' | 'back' | 'retry';
 
-const wayBackLabels: Record<WayBack, TranslationKey> = {
+const wayBackLabels: Record<Exclude<WayBack, 'header'>, TranslationKey> = {
   back: 'navigation.back',
   retry: 'error.screen.retry',
 };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'addListener'>;
 
 export type ScreenErrorBoundaryProps = {
   children: ReactNode;
   /** The screen's navigation; without it (the root) the way back is to try again. */
   navigation?: Navigation;
+  /** The navigator draws a header above the screen, with its back button where it can go back. */
+  headerShown?: boolean;
 };
 
-type State = { failed: boolean };
+type State = {
+  failed: boolean;
+  /** The failed screen was left: it is drawn anew when it is next shown, not while hidden. */
+  redrawOnVisit: boolean;
+};
 
 /**
  * Catches what a screen throws while it renders: shows a readable error with a way back in place
  * of the screen, and records a non-fatal report. The other screens and the tab bar keep working.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
-  override state: State = { failed: false };
+  override state: State = { failed: false, redrawOnVisit: false };
 
-  static getDerivedStateFromError(): State {
+  private unsubscribes: (() => void)[] = [];
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
+  }
+
+  override componentDidMount(): void {
+    const { navigation } = this.props;
+    if (!navigation) return;
+    // A screen that stays mounted while it is away (a tab) must not keep a failure that may
+    // have passed since: leaving clears it.
+    this.unsubscribes = [
+      navigation.addListener('blur', () => {
+        if (this.state.failed) this.setState({ failed: false, redrawOnVisit: true });
+      }),
+      navigation.addListener('focus', () => {
+        if (this.state.redrawOnVisit) this.setState({ redrawOnVisit: false });
+      }),
+    ];
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
   }
 
   override componentDidCatch(error: unknown): void {
@@ -43,7 +71,8 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 
   private wayBack(): WayBack {
-    return this.props.navigation?.canGoBack() ? 'back' : 'retry';
+    if (!this.props.navigation?.canGoBack()) return 'retry';
+    return this.props.headerShown ? 'header' : 'back';
   }
 
   private leave = () => {
@@ -53,7 +82,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   };
 
   override render(): ReactNode {
+    if (this.state.redrawOnVisit) return null;
     if (!this.state.failed) return this.props.children;
+    const wayBack = this.wayBack();
     return (
       <ScreenContainer>
         <Content extraPadding>
@@ -62,8 +93,12 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
           <Title extraLarge>{translate('error.generic')}</Title>
           <Spacing />
           <Body>{translate('error.screen.body')}</Body>
-          <Spacing size={theme.sizeL} />
-          <Button title={translate(wayBackLabels[this.wayBack()])} onPress={this.leave} />
+          {wayBack === 'header' ? null : (
+            <>
+              <Spacing size={theme.sizeL} />
+              <Button title={translate(wayBackLabels[wayBack])} onPress={this.leave} />
+            </>
+          )}
         </Content>
       </ScreenContainer>
     );
@@ -74,9 +109,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 export function guardedScreenLayout({
   children,
   navigation,
+  options,
 }: {
   children: ReactElement;
   navigation: Navigation;
+  options: { headerShown?: boolean };
 }): ReactElement {
-  return <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary navigation={navigation} headerShown={options.headerShown !== false}>
+      {children}
+    </ScreenErrorBoundary>
+  );
 }

@@ -1,14 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../components';
+import { Icon, type Glyph } from '../components';
 import { Touchable } from '../components/Touchable';
 import { shadowViewStyle, theme } from '../theme';
 import type { TabParamList } from './types';
 
 type TabName = keyof TabParamList;
 
-const tabGlyphs: Record<TabName, { name: string; community?: boolean; ion?: boolean }> = {
+const tabGlyphs: Record<TabName, Glyph> = {
   Home: { name: 'home-outline', community: true },
   Purchases: { name: 'cart-outline', community: true },
   Sales: { name: 'storefront-outline', community: true },

@@ -1,4 +1,4 @@
-import type { Administration, User } from './authService';
+import type { Administration, User } from './authTypes';
 import {
   asRecord,
   readId,

@@ -7,7 +7,7 @@ import {
   readText,
   type ReplyRecord,
 } from './replyFields';
-import type { InvoiceHistoryItem, PurchaseInvoice, PurchasePosting } from './purchaseService';
+import type { InvoiceHistoryItem, PurchaseInvoice, PurchasePosting } from './purchaseTypes';
 import { readDimensionValue } from './settingsReplies';
 import { readWorkflowLite } from './workflowReplies';
 

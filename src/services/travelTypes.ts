@@ -2,7 +2,7 @@
 // that the app sends back.
 import type { DimensionValue } from '../utils/dimensionUtils';
 import type { SalaryType, VatCode } from './settingsTypes';
-import type { WorkflowLite } from './workflowService';
+import type { WorkflowLite } from './workflowTypes';
 
 export type TravelInvoiceId = string | number;
 

@@ -4,7 +4,7 @@ import type {
   WorkflowLite,
   WorkflowLitePhase,
   WorkflowPhase,
-} from './workflowService';
+} from './workflowTypes';
 
 function readPhaseHead(record: ReplyRecord): WorkflowLitePhase {
   return {

@@ -6,13 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { failureStatus } from '../services/apiClient';
-import {
-  authService,
-  type Administration,
-  type LoginRequest,
-  type TokenLoginRequest,
-  type User,
-} from '../services/authService';
+import { authService } from '../services/authService';
+import type { Administration, LoginRequest, TokenLoginRequest, User } from '../services/authTypes';
 import { saveItem } from '../services/credentialStorage';
 import { translate, type TranslationKey } from '../translations';
 import { keySortArray } from '../utils';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { adminIdSelector } from './authSlice';
-import type { PurchaseInvoice, PurchaseModifyRequest } from '../services/purchaseService';
+import type { PurchaseInvoice, PurchaseModifyRequest } from '../services/purchaseTypes';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';
 import { updateWorkflowApprover } from '../utils/workflowUtils';

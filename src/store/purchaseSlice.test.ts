@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auroraLogistics } from '../../e2e/fixtures';
-import type { PurchaseInvoice } from '../services/purchaseService';
-import type { WorkflowLite } from '../services/workflowService';
+import type { PurchaseInvoice } from '../services/purchaseTypes';
+import type { WorkflowLite } from '../services/workflowTypes';
 import { fixClock } from '../testing/clock';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore, type TestStore } from '../testing/signedInStore';

@@ -1,11 +1,11 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  purchaseService,
-  type PurchaseInvoice,
-  type PurchaseInvoiceId,
-  type PurchaseModifyRequest,
-} from '../services/purchaseService';
+import { purchaseService } from '../services/purchaseService';
+import type {
+  PurchaseInvoice,
+  PurchaseInvoiceId,
+  PurchaseModifyRequest,
+} from '../services/purchaseTypes';
 import type { AdministrationId } from '../services/servicePath';
 import { translate } from '../translations';
 import { dateSortArray } from '../utils';

@@ -17,7 +17,7 @@ import type {
   WorkflowApprover,
   WorkflowDefinition,
   WorkflowPhase,
-} from '../services/workflowService';
+} from '../services/workflowTypes';
 
 /** A destination; one loaded from an invoice holds only its `code`. */
 export type FormCountry = Partial<Country>;

@@ -1,5 +1,5 @@
 import type { TravelInvoice } from '../services/travelTypes';
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 import type { AuthState } from './authSlice';
 import { initialTravelForm } from './travelForm';
 import {

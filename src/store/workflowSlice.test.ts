@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auroraLogistics, purchaseWorkflow } from '../../e2e/fixtures';
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 import { withLocalTestService } from '../testing/localTestService';
 import { signedInStore } from '../testing/signedInStore';
 import { changeCompany, logout } from './authSlice';

@@ -1,11 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  workflowService,
-  type WorkflowDefinition,
-  type WorkflowLite,
-  type WorkflowPhase,
-} from '../services/workflowService';
+import { workflowService } from '../services/workflowService';
+import type { WorkflowDefinition, WorkflowLite, WorkflowPhase } from '../services/workflowTypes';
 import type { AdministrationId } from '../services/servicePath';
 import { translate } from '../translations';
 import { getNextPhase, getPreviousPhase } from '../utils/workflowUtils';

@@ -1,4 +1,4 @@
-import type { Administration, User } from '../services/authService';
+import type { Administration, User } from '../services/authTypes';
 import { changeCompany, loginWithToken } from '../store/authSlice';
 import { makeStore } from '../store/store';
 

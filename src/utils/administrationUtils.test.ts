@@ -1,4 +1,4 @@
-import type { Administration } from '../services/authService';
+import type { Administration } from '../services/authTypes';
 import { chooseAdministration, permissionsOf } from './administrationUtils';
 
 const admin = (id: number, name: string): Administration => ({ id, name, permissions: [] });

@@ -1,4 +1,4 @@
-import type { Administration } from '../services/authService';
+import type { Administration } from '../services/authTypes';
 
 export type PermissionFlags = {
   /** The administration lists the application: its tab exists. */

@@ -1,4 +1,4 @@
-import type { PurchaseInvoice } from '../services/purchaseService';
+import type { PurchaseInvoice } from '../services/purchaseTypes';
 
 type DecisionSource = Pick<PurchaseInvoice, 'workflow'> | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 import {
   getEReceiptStatus,
   getInvoicePaymentType,

@@ -1,5 +1,5 @@
-import type { PurchaseInvoice } from '../services/purchaseService';
-import type { WorkflowLite } from '../services/workflowService';
+import type { PurchaseInvoice } from '../services/purchaseTypes';
+import type { WorkflowLite } from '../services/workflowTypes';
 import { translate, type TranslationKey } from '../translations';
 
 /**

@@ -1,6 +1,6 @@
 import type { Country, Vehicle } from '../services/settingsTypes';
 import type { TravelInvoice } from '../services/travelTypes';
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 import { initialTravelForm } from '../store/travelForm';
 import { getDateRange } from './dateUtils';
 import {

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Country, Vehicle } from '../services/settingsTypes';
 import type { TravelInvoice, TravelWorkflowRequest } from '../services/travelTypes';
-import type { WorkflowLite } from '../services/workflowService';
+import type { WorkflowLite } from '../services/workflowTypes';
 import type { TravelFormData } from '../store/travelForm';
 import { languageCode as uiLanguageCode, translate, type TranslationKey } from '../translations';
 import { keySortArray } from './arrayUtils';

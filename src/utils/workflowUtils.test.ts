@@ -1,4 +1,4 @@
-import type { WorkflowDefinition, WorkflowLite, WorkflowPhase } from '../services/workflowService';
+import type { WorkflowDefinition, WorkflowLite, WorkflowPhase } from '../services/workflowTypes';
 import {
   convertToWorkflowLite,
   emptyWorkflowLite,

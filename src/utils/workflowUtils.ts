@@ -4,7 +4,7 @@ import type {
   WorkflowDefinition,
   WorkflowLite,
   WorkflowPhase,
-} from '../services/workflowService';
+} from '../services/workflowTypes';
 
 export type NextPhase = {
   /** null without a current position; the position itself when there is no next phase. */

@@ -1,5 +1,5 @@
 import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
-import type { WorkflowPhase } from '../../../src/services/workflowService';
+import type { WorkflowPhase } from '../../../src/services/workflowTypes';
 import type { RouteReply, RouteRequest } from '../router';
 
 export const servicePrefix = '/mobile-service-v1';

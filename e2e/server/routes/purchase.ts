@@ -1,7 +1,7 @@
 import type { CompanyFixture, ServiceState, UserFixture } from '../../fixtures';
 import { historyStampNow, workflowPosition } from '../../fixtures';
-import type { PurchaseInvoice } from '../../../src/services/purchaseService';
-import type { WorkflowLite, WorkflowPhase } from '../../../src/services/workflowService';
+import type { PurchaseInvoice } from '../../../src/services/purchaseTypes';
+import type { WorkflowLite, WorkflowPhase } from '../../../src/services/workflowTypes';
 import type { Route, RouteReply, RouteRequest } from '../router';
 import { approverIn, companyAccess, mayWrite, servicePrefix } from './access';
 import { fileAddress } from './files';

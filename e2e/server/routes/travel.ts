@@ -9,7 +9,7 @@ import type {
   TravelInvoiceRequest,
   TravelWorkflowRequest,
 } from '../../../src/services/travelTypes';
-import type { WorkflowLite } from '../../../src/services/workflowService';
+import type { WorkflowLite } from '../../../src/services/workflowTypes';
 import type { Route, RouteReply, RouteRequest } from '../router';
 import { approverIn, companyAccess, mayWrite, servicePrefix } from './access';
 import { fileAddress, storeFile } from './files';

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../translations';
 import type { Permissions } from '../../utils/administrationUtils';
+import type { Glyph } from '../Icon';
 
 export type ActionItem = {
   permission: keyof Permissions;
@@ -7,7 +8,7 @@ export type ActionItem = {
   route: 'SalesEdit' | 'TravelEdit' | 'ReceiptEdit';
   position: number;
   key: string;
-  glyph: { name: string; community?: boolean; ion?: boolean };
+  glyph: Glyph;
 };
 
 // "car-outline" is the current Ionicons name of the car glyph once named "ios-car-outline".

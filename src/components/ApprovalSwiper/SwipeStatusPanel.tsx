@@ -5,6 +5,7 @@ import { translate, type TranslationKey } from '../../translations';
 import { AnimatedLoader } from '../AnimatedLoader';
 import type { ApprovalStatus } from '../approvalTypes';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Body, Title } from '../text';
 import { Touchable } from '../Touchable';
@@ -108,7 +109,7 @@ function PanelAction({
   title,
   onPress,
 }: {
-  iconName: string;
+  iconName: MaterialGlyph;
   title: string;
   onPress: () => void;
 }) {

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { WorkflowDefinition, WorkflowLite } from '../../services/workflowService';
+import type { WorkflowDefinition, WorkflowLite } from '../../services/workflowTypes';
 import { modifyInvoice } from '../../store/purchaseSlice';
 import type { AppStore } from '../../store/store';
 import { fetchWorkflows, setCurrentWorkflow } from '../../store/workflowSlice';

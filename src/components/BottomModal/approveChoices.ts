@@ -3,7 +3,7 @@ import type {
   WorkflowDefinition,
   WorkflowLite,
   WorkflowPhase,
-} from '../../services/workflowService';
+} from '../../services/workflowTypes';
 import { convertToWorkflowLite } from '../../utils/workflowUtils';
 
 /** What the approve form has chosen: a workflow, one of its phases and that phase's receiver. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../../theme';
 import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Body, Title } from '../text';
 import { fieldBoxStyle } from '../textFields/textFieldStyles';
 import { Touchable } from '../Touchable';
@@ -13,7 +14,7 @@ export interface DateFieldProps {
   groupLabel?: string;
   /** The formatted value; empty shows the label as a placeholder. */
   valueText: string;
-  iconName: string;
+  iconName: MaterialGlyph;
   iconSize: number;
   onPress: () => void;
 }

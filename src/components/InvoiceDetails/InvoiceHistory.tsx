@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { InvoiceHistoryItem } from '../../services/purchaseService';
+import type { InvoiceHistoryItem } from '../../services/purchaseTypes';
 import { translate } from '../../translations';
 import { Body, Title } from '../text';
 import { DetailSection } from './DetailSection';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { PurchasePosting } from '../../services/purchaseService';
+import type { PurchasePosting } from '../../services/purchaseTypes';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { DetailTable, type ScrollHintProps } from './DetailTable';

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { statusUtils } from '../../utils';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Title } from '../text';
 import { DetailSection } from './DetailSection';
 import { detailStyles } from './detailStyles';
@@ -13,7 +14,7 @@ export interface InvoiceStatusProps {
   status?: string;
 }
 
-function statusIcon(status: string | undefined) {
+function statusIcon(status: string | undefined): { name: MaterialGlyph; color: ColorValue } {
   const { invoiceStatuses } = statusUtils;
   if (status === invoiceStatuses.APPROVED || status === invoiceStatuses.PROCESSED) {
     return { name: 'check-circle', color: theme.colors.green };

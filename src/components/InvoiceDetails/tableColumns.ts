@@ -1,4 +1,4 @@
-import type { PurchasePosting } from '../../services/purchaseService';
+import type { PurchasePosting } from '../../services/purchaseTypes';
 import type { SalesInvoiceProductLine } from '../../services/salesTypes';
 import { formatCurrency, translate, type TranslationKey } from '../../translations';
 import { logger } from '../../utils/logger';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PurchasePosting } from '../../services/purchaseService';
+import type { PurchasePosting } from '../../services/purchaseTypes';
 import type { SalesInvoiceProductLine } from '../../services/salesTypes';
 import { formatCurrency } from '../../translations';
 import { logger } from '../../utils/logger';

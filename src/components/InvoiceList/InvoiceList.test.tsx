@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { PurchaseInvoice } from '../../services/purchaseService';
+import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import { fixClock } from '../../testing/clock';
 import { theme } from '../../theme';
 import { formatCurrency } from '../../translations';

@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { dateUtils, purchaseUtils, statusUtils } from '../../utils';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import type { InvoiceListItem } from './types';
 
 /** What one card shows, worked out from the record's kind. */
@@ -12,7 +13,7 @@ export interface InvoiceCardContent {
   currency: string;
   /** Empty: the card has no status block. */
   statusText: string;
-  icon?: { name: string; color: ColorValue };
+  icon?: { name: MaterialGlyph; color: ColorValue };
   dateLabel: string;
   dateText: string;
   dateUrgent: boolean;
@@ -20,7 +21,10 @@ export interface InvoiceCardContent {
 
 const { invoiceStatuses } = statusUtils;
 
-const checkIcon = (color: ColorValue) => ({ name: 'check-circle', color });
+const checkIcon = (color: ColorValue): InvoiceCardContent['icon'] => ({
+  name: 'check-circle',
+  color,
+});
 
 function travelIcon(statusText: string) {
   if (statusText === invoiceStatuses.PAID) return checkIcon(theme.colors.zorvelCyan);

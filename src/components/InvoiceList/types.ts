@@ -1,5 +1,5 @@
 import type { EReceipt } from '../../services/eReceiptTypes';
-import type { PurchaseInvoice } from '../../services/purchaseService';
+import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import type { SalesInvoice } from '../../services/salesTypes';
 import type { TravelInvoice } from '../../services/travelTypes';
 import type { MonthSection } from '../../utils';

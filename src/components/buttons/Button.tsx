@@ -3,23 +3,25 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { AnimatedLoader } from '../AnimatedLoader';
-import { Icon } from '../Icon';
+import { Icon, type Glyph } from '../Icon';
+import type { CommunityGlyph, MaterialGlyph } from '../icons/glyphNames';
 import { Title } from '../text';
 import { Touchable } from '../Touchable';
 import { buttonStyles as styles } from './styles';
 
-export type ButtonProps = {
+/** The glyphs beside the title, both from one set: the Material Design or the community icons. */
+type ButtonGlyphs =
+  | { iconName?: MaterialGlyph; iconRightName?: MaterialGlyph; communityIcon?: false }
+  | { iconName?: CommunityGlyph; iconRightName?: CommunityGlyph; communityIcon: true };
+
+export type ButtonProps = ButtonGlyphs & {
   title?: string;
   onPress?: () => void;
   onLongPress?: () => void;
   /** Shown instead of the icons and the title. */
   children?: ReactNode;
-  iconName?: string;
-  iconRightName?: string;
   /** In plain points, not scaled to the screen. */
   iconSize?: number;
-  /** Both glyphs come from the Material Design community icons. */
-  communityIcon?: boolean;
   /** A circle; the title is never shown. */
   round?: boolean;
   small?: boolean;
@@ -34,36 +36,48 @@ export type ButtonProps = {
   accessibilityLabel?: string;
 };
 
-export function Button({
-  title = '',
-  onPress,
-  onLongPress,
-  children,
-  iconName,
-  iconRightName,
-  iconSize = 20,
-  communityIcon,
-  round = false,
-  small,
-  compact,
-  secondary = false,
-  danger,
-  disabled = false,
-  loading,
-  style,
-  accessibilityLabel,
-}: ButtonProps) {
+/** The left and the right glyph, each with its set. */
+function buttonGlyphs(glyphs: ButtonGlyphs): [Glyph | undefined, Glyph | undefined] {
+  if (glyphs.communityIcon) {
+    const { iconName, iconRightName } = glyphs;
+    return [
+      iconName && { name: iconName, community: true },
+      iconRightName && { name: iconRightName, community: true },
+    ];
+  }
+  const { iconName, iconRightName } = glyphs;
+  return [iconName && { name: iconName }, iconRightName && { name: iconRightName }];
+}
+
+export function Button(props: ButtonProps) {
+  const [leftGlyph, rightGlyph] = buttonGlyphs(props);
+  const {
+    title = '',
+    onPress,
+    onLongPress,
+    children,
+    iconSize = 20,
+    round = false,
+    small,
+    compact,
+    secondary = false,
+    danger,
+    disabled = false,
+    loading,
+    style,
+    accessibilityLabel,
+  } = props;
   const glyphColor = !secondary
     ? theme.colors.white
     : disabled
       ? theme.colors.zorvelBlue40
       : theme.colors.zorvelBlue;
 
-  const iconSlot = (name: string) =>
+  const iconSlot = (glyph: Glyph) =>
     loading ? (
       <AnimatedLoader size={iconSize} dark={!secondary} />
     ) : (
-      <Icon name={name} size={iconSize} color={glyphColor} community={communityIcon} />
+      <Icon {...glyph} size={iconSize} color={glyphColor} />
     );
 
   return (
@@ -87,7 +101,7 @@ export function Button({
     >
       {children ?? (
         <>
-          {iconName ? iconSlot(iconName) : null}
+          {leftGlyph ? iconSlot(leftGlyph) : null}
           {round ? null : (
             <Title
               small
@@ -100,7 +114,7 @@ export function Button({
               {title}
             </Title>
           )}
-          {iconRightName ? iconSlot(iconRightName) : null}
+          {rightGlyph ? iconSlot(rightGlyph) : null}
         </>
       )}
     </Touchable>

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Button } from './Button';
 
 export type IconButtonProps = {
-  iconName?: string;
+  iconName?: MaterialGlyph;
   /** Without it the button's place stays empty. */
   onPress?: (() => void) | false;
   disabled?: boolean;

@@ -2,13 +2,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { Icon } from '../Icon';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Title } from '../text';
 import { Touchable } from '../Touchable';
 
 export type LinkButtonProps = {
   title?: string;
-  iconName?: string;
+  iconName?: MaterialGlyph;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   /** Defaults to the title. */

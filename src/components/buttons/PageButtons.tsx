@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { Content } from '../Content';
+import type { MaterialGlyph } from '../icons/glyphNames';
 import { Button } from './Button';
 
 export type PageButtonsProps = {
   title?: string;
   /** The forward button's title on the last page. */
   secondTitle?: string;
-  icon?: string;
+  icon?: MaterialGlyph;
   /** The forward button's glyph on the last page. */
-  secondIcon?: string;
+  secondIcon?: MaterialGlyph;
   pageNumber?: number;
   isLastPage?: boolean;
   onForwardButtonPress?: () => void;

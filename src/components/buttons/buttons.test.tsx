@@ -121,7 +121,7 @@ describe('PageButtons', () => {
     secondTitle: 'Done',
     icon: 'keyboard-arrow-right',
     secondIcon: 'check',
-  };
+  } as const;
 
   test('page 0 has no back button and a full-width forward button', () => {
     const onForwardButtonPress = jest.fn();

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
+import { MaterialGlyphs } from '../iconSets';
 import { styles as text } from '../text/styles';
 import { TextField, type TextFieldProps } from './TextField';
 import { TextFieldLight } from './TextFieldLight';
@@ -115,7 +115,7 @@ describe('TextField', () => {
     render(<TextField label="Route" onChangeText={noop} {...props} />);
     expect(takesTouches(screen.getByLabelText('Route'))).toBe(true);
     expect(takesTouches(screen.getByText('Route'))).toBe(false);
-    for (const glyph of screen.UNSAFE_queryAllByType(MaterialIcons)) {
+    for (const glyph of screen.UNSAFE_queryAllByType(MaterialGlyphs)) {
       expect(takesTouches(glyph)).toBe(false);
     }
   });
@@ -139,7 +139,7 @@ describe('TextField', () => {
     render(<TextField label="Comment" fieldError multiline={multiline} onChangeText={noop} />);
     expect(screen.getByLabelText('Comment')).toHaveStyle({ borderColor: theme.colors.red });
     const errorGlyphs = screen
-      .UNSAFE_queryAllByType(MaterialIcons)
+      .UNSAFE_queryAllByType(MaterialGlyphs)
       .filter((icon) => icon.props.name === 'error-outline');
     expect(errorGlyphs).toHaveLength(glyphs);
   });
@@ -156,7 +156,7 @@ describe('TextFieldLight', () => {
     rerender(<TextFieldLight label="Search customers" value="Oy" onCancelPress={onCancelPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('close');
+    expect(screen.UNSAFE_getByType(MaterialGlyphs).props.name).toBe('close');
   });
 
   test('reports the typed text alone', () => {

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, Button, Content, Icon, ScreenContainer, Spacing, Title } from '../../components';
@@ -18,12 +19,22 @@ export function FirstTimeConfirmation() {
   const { onApprove, onCancel } = useRoute<Route>().params;
   const showHints = useAppSelector((state) => state.auth.showHints);
   const dispatch = useAppDispatch();
+  const decided = useRef(false);
+
+  // Closed without a choice (the back button, the session's lock closing every modal): the card
+  // beneath, which stays, drops back as after a cancel.
+  const closedUndecided = useEffectEvent(() => {
+    if (!decided.current) onCancel();
+  });
+  useEffect(() => () => closedUndecided(), []);
 
   const cancel = () => {
+    decided.current = true;
     onCancel();
     navigation.goBack();
   };
   const approve = () => {
+    decided.current = true;
     onApprove();
     if (showHints) dispatch(setShowHints(false));
     navigation.goBack();

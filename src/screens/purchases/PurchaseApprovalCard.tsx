@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accessibleName, Card, InvoiceMainDetails, LinkButton, Title } from '../../components';
 import { ReceiptPlaceholderIllustration } from '../../illustrations';
-import type { PurchaseInvoice } from '../../services/purchaseService';
+import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import { getLocalizedDate, isUrgent } from '../../utils/dateUtils';

@@ -1,4 +1,4 @@
-import type { WorkflowLite } from '../../services/workflowService';
+import type { WorkflowLite } from '../../services/workflowTypes';
 import type { ApprovalDecision } from '../../components';
 import { purchaseModifyRequest, type DecisionTargets } from './decisionRequest';
 

@@ -1,4 +1,4 @@
-import type { PurchaseInvoice, PurchaseModifyRequest } from '../../services/purchaseService';
+import type { PurchaseInvoice, PurchaseModifyRequest } from '../../services/purchaseTypes';
 import type { ApprovalDecision } from '../../components';
 import { decisionWorkflow, type DecisionTargets } from '../shared/decisionWorkflow';
 

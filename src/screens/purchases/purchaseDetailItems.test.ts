@@ -1,4 +1,4 @@
-import type { PurchaseInvoice } from '../../services/purchaseService';
+import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import { fixClock } from '../../testing/clock';
 import { purchaseDetailItems, vatPercentageText } from './purchaseDetailItems';
 

@@ -1,5 +1,5 @@
 import type { DetailItem } from '../../components';
-import type { PurchaseInvoice } from '../../services/purchaseService';
+import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import { translate } from '../../translations';
 import { getLocalizedDate, isUrgent } from '../../utils/dateUtils';
 import { getInvoicePaymentType } from '../../utils/statusUtils';

@@ -6,7 +6,7 @@ import type {
   PurchaseInvoice,
   PurchaseInvoiceId,
   PurchaseModifyRequest,
-} from '../../services/purchaseService';
+} from '../../services/purchaseTypes';
 import type { AdministrationId } from '../../services/servicePath';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Administration } from '../../services/authService';
+import type { Administration } from '../../services/authTypes';
 import { sampleUserWith, storeWithSession } from '../../testing/sessionStore';
 import { SettingsScreen } from './SettingsScreen';
 

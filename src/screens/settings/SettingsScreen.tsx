@@ -9,7 +9,7 @@ import {
   Spacing,
   Title,
 } from '../../components';
-import type { Administration } from '../../services/authService';
+import type { Administration } from '../../services/authTypes';
 import { administrationsSelector, changeCompany, logout } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';

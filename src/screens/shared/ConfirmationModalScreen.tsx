@@ -80,8 +80,9 @@ export function ConfirmationModalScreen() {
         <Button
           title={buttonText('confirm')}
           danger={isDelete}
-          iconName={isDelete ? 'trash-can-outline' : 'check'}
-          communityIcon={isDelete}
+          {...(isDelete
+            ? ({ iconName: 'trash-can-outline', communityIcon: true } as const)
+            : ({ iconName: 'check' } as const))}
           loading={busy}
           onPress={onConfirmPress}
         />

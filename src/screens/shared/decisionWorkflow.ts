@@ -1,5 +1,5 @@
 import type { ApprovalDecision } from '../../components';
-import type { WorkflowLite } from '../../services/workflowService';
+import type { WorkflowLite } from '../../services/workflowTypes';
 import { updateWorkflowApprover } from '../../utils/workflowUtils';
 
 /** Where the invoice may go, as the workflow selectors give it for the current workflow. */

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { ApprovalDecision, ApprovalStatus } from '../../components';
 import type { AdministrationId } from '../../services/servicePath';
-import type { WorkflowLite } from '../../services/workflowService';
+import type { WorkflowLite } from '../../services/workflowTypes';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

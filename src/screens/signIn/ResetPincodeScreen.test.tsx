@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '../../services/authService';
+import type { User } from '../../services/authTypes';
 import { login, savePin, setFirstLaunch, timerTimeout } from '../../store/authSlice';
 import { restoredStore } from '../../testing/restoredStore';
 import { renderSignIn } from './signInTestApp';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import type { User } from '../../services/authService';
+import type { User } from '../../services/authTypes';
 import { login, pinMatches } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
 import { restoredStore } from '../../testing/restoredStore';

@@ -1,4 +1,4 @@
-import type { IconProps } from '../../components';
+import type { Glyph } from '../../components';
 import type { BackgroundImageName } from '../../illustrations';
 import type { TranslationKey } from '../../translations';
 
@@ -9,7 +9,7 @@ export type OnboardingPage = {
   drawing: BackgroundImageName;
   title: TranslationKey;
   text: TranslationKey;
-  icon?: Pick<IconProps, 'name' | 'community' | 'ion'>;
+  icon?: Glyph;
 };
 
 /** The first-launch pages, in the order they are shown. */

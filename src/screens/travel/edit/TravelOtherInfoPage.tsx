@@ -9,7 +9,7 @@ import {
   useFieldFocus,
 } from '../../../components';
 import type { CostUnit, Dimension, SubDimension } from '../../../services/settingsTypes';
-import type { WorkflowApprover, WorkflowDefinition } from '../../../services/workflowService';
+import type { WorkflowApprover, WorkflowDefinition } from '../../../services/workflowTypes';
 import { dimensionValueSelector } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFormItem } from '../../../store/travelSlice';

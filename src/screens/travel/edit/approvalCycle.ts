@@ -3,7 +3,7 @@ import type {
   WorkflowApprover,
   WorkflowDefinition,
   WorkflowPhase,
-} from '../../../services/workflowService';
+} from '../../../services/workflowTypes';
 import { sortPhases } from '../../../utils/workflowUtils';
 
 /** A phase that an invoice may be sent to: a phase of the cycle, or a link to one. */

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+export type CoveredContentProps = {
+  /** Something is drawn over the content: it keeps its state but is neither seen nor reached. */
+  covered: boolean;
+  /**
+   * Once uncovered, the field that had the focus when the cover came gets it back (on the web;
+   * on the phone the keyboard stays down until the user taps a field).
+   */
+  returnFocus: boolean;
+  children: ReactNode;
+};
