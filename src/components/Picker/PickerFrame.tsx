@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
 import { useFocusReturn } from '../../platform/focusReturn';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
@@ -48,6 +49,7 @@ export function PickerFrame({
       <>
         <Body small color={fadedColor} numberOfLines={singleLineLabel ? 1 : undefined}>
           {label}
+          {WORD_END}
         </Body>
         <Title small color={fadedColor} numberOfLines={1}>
           {summary}
@@ -68,7 +70,7 @@ export function PickerFrame({
         <Pressable
           ref={toggle}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={isOpen ? label : accessibleName(label, summary)}
           aria-expanded={isOpen}
           aria-disabled={disabled}
           disabled={disabled}
