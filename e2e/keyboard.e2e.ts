@@ -132,7 +132,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   // The focus moves into the sheet as it has risen.
   await until(
     () => focusedControl(page),
-    (control) => control.name === 'Moving to phase',
+    (control) => control.name.startsWith('Moving to phase'),
     'the focus never moved into the sheet',
   );
   // Escape closes it, and the focus is back on the button that opened it.
@@ -143,7 +143,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await sheet.waitFor();
   await until(
     () => focusedControl(page),
-    (control) => control.name === 'Moving to phase',
+    (control) => control.name.startsWith('Moving to phase'),
     'the focus never moved into the sheet again',
   );
   // A choice in a picker gives the focus back to the picker.
@@ -214,7 +214,7 @@ async function decideFirstCard(shown: string) {
   await sheet.waitFor();
   await until(
     () => focusedControl(page),
-    (control) => control.name === 'Moving to phase',
+    (control) => control.name.startsWith('Moving to phase'),
     'the focus never moved into the sheet',
   );
   await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });

@@ -1,5 +1,7 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useContext, useEffect, useEffectEvent, type RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { CoveredContext } from './coveredContentTypes';
 
 const tabbable =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), a[href], [tabindex="0"]';
@@ -31,9 +33,11 @@ export function useModalFocus(
   onEscape: () => void,
 ): void {
   const escape = useEffectEvent(onEscape);
+  // Beneath the lock a dialog must not make the lock inert; it is modal again once uncovered.
+  const covered = useContext(CoveredContext);
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
-    if (!open || !element) return;
+    if (!open || covered || !element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const restore = inertAround(element);
     element.setAttribute('aria-modal', 'true');
@@ -43,7 +47,9 @@ export function useModalFocus(
       element.querySelector<HTMLElement>('[role="menuitem"]') ??
       element.querySelector<HTMLElement>(tabbable) ??
       element;
-    target.focus({ preventScroll: true });
+    // A field of the dialog that has the focus already (given back after the lock) keeps it.
+    const typingInside = opener?.matches('input, textarea') && element.contains(opener);
+    if (!typingInside) target.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
@@ -56,5 +62,5 @@ export function useModalFocus(
       element.removeAttribute('aria-modal');
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
-  }, [dialog, open]);
+  }, [dialog, open, covered]);
 }

@@ -14,7 +14,7 @@ import {
   Title,
   useDecisionSheet,
 } from '../../components';
-import { InertUnlessShown } from '../../platform/InertUnlessShown';
+import { InertWhileHidden } from '../../platform/InertWhileHidden';
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
 import { translate } from '../../translations';
@@ -87,9 +87,9 @@ export function PurchaseApprovalScreen() {
       >
         <View style={{ width: theme.screenWidth * first }} />
         {shown.map((invoice) => (
-          <InertUnlessShown
+          <InertWhileHidden
             key={`swiper${invoice.id}`}
-            shown={invoice.id === current?.id}
+            hidden={invoice.id !== current?.id}
             style={styles.page}
           >
             <ApprovalSwiper
@@ -104,7 +104,7 @@ export function PurchaseApprovalScreen() {
             >
               <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
             </ApprovalSwiper>
-          </InertUnlessShown>
+          </InertWhileHidden>
         ))}
       </ScrollView>
       <InvoiceActionButtons

@@ -16,7 +16,7 @@ import {
   useDecisionSheet,
 } from '../../components';
 import type { TravelInvoice } from '../../services/travelTypes';
-import { InertUnlessShown } from '../../platform/InertUnlessShown';
+import { InertWhileHidden } from '../../platform/InertWhileHidden';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
@@ -52,7 +52,7 @@ export function TravelApprovalScreen() {
     // prepared while their number stays the same, so a card must not hold another invoice's.
     const own = id !== '' && id === shown.invoiceId;
     return (
-      <InertUnlessShown shown={id !== '' && id === String(currentId)} style={styles.page}>
+      <InertWhileHidden hidden={id === '' || id !== String(currentId)} style={styles.page}>
         <ApprovalSwiper
           key={id}
           panRef={panRef}
@@ -70,7 +70,7 @@ export function TravelApprovalScreen() {
             onShowDetails={showDetails}
           />
         </ApprovalSwiper>
-      </InertUnlessShown>
+      </InertWhileHidden>
     );
   };
 
