@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
+import { fieldButton } from './harness/fields';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import {
@@ -13,6 +14,7 @@ import {
   next,
   nextButton,
   openNewTravelInvoice,
+  tripMoments,
 } from './harness/travelEditor';
 import { labelledInput, typeDate, typeInto, typeTime } from './harness/typing';
 
@@ -32,14 +34,14 @@ after(async () => {
 
 /** Types a day into the nth date field of the duration page (0: the start, 1: the end). */
 async function setTripDay(page: Page, nth: 0 | 1, day: string): Promise<void> {
-  await page.getByRole('button', { name: 'Date', exact: true }).nth(nth).click();
+  await fieldButton(page, `${tripMoments[nth]}, Date`).click();
   await typeDate(labelledInput(page, 'Date'), day);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 /** Types a time of day into the nth time field of the duration page. */
 async function setTripClock(page: Page, nth: 0 | 1, time: string): Promise<void> {
-  await page.getByRole('button', { name: 'Time', exact: true }).nth(nth).click();
+  await fieldButton(page, `${tripMoments[nth]}, Time`).click();
   await typeTime(labelledInput(page, 'Time'), time);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
