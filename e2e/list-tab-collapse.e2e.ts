@@ -89,6 +89,9 @@ for (const { way, touch, scroll } of ways) {
       await page.getByText('Tampere Tool Works', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await session.screenshot(`list-tab-collapse-switched-${touch ? 'touch' : 'wheel'}`);
+      // The other list was brought to the same collapse: the top part does not come back.
+      const switched = await boxOf(listTab);
+      assert.ok(switched.y < restingTab.y - 100, `the top part stays away: ${switched.y}`);
       await session.checkAccessibility(`purchase lists scrolled ${way}`);
     });
   });

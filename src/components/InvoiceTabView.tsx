@@ -145,6 +145,19 @@ export function InvoiceTabView({
 
   return (
     <View style={[styles.frame, style]}>
+      {/* Before the pages, so that it is read and tabbed through first; drawn above them. */}
+      <Animated.View
+        onLayout={collapsing.onLayerLayout}
+        style={[styles.layer, { transform: [{ translateY: collapsing.layerShift }] }]}
+      >
+        <View onLayout={collapsing.onTopLayout} style={styles.passThrough}>
+          {top}
+        </View>
+        <View style={styles.passThrough}>
+          <Animated.View style={[styles.backdrop, { opacity: collapsing.backdropOpacity }]} />
+          <InvoiceTabBar routes={routes} activeIndex={index} onSelect={show} />
+        </View>
+      </Animated.View>
       <PagerSwipe onSwipe={step}>
         <TabView
           swipeEnabled={pagerSwipesItself}
@@ -163,18 +176,6 @@ export function InvoiceTabView({
           style={styles.fill}
         />
       </PagerSwipe>
-      <Animated.View
-        onLayout={collapsing.onLayerLayout}
-        style={[styles.layer, { transform: [{ translateY: collapsing.layerShift }] }]}
-      >
-        <View onLayout={collapsing.onTopLayout} style={styles.passThrough}>
-          {top}
-        </View>
-        <View style={styles.passThrough}>
-          <Animated.View style={[styles.backdrop, { opacity: collapsing.backdropOpacity }]} />
-          <InvoiceTabBar routes={routes} activeIndex={index} onSelect={show} />
-        </View>
-      </Animated.View>
     </View>
   );
 }
@@ -224,7 +225,14 @@ function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   frame: { flex: 1, width: '100%', overflow: 'hidden' },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
   passThrough: { pointerEvents: 'box-none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.white },
   tabBar: {
