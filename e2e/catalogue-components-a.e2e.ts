@@ -16,6 +16,7 @@ const samples = [
   'LoadingScreen',
   'LoadingScreen without caption',
   'ScreenContainer',
+  'ScreenErrorBoundary',
   'ScreenContainer dark',
   'Button variants',
   'ArrowButton',
@@ -77,6 +78,21 @@ test('a radio card and the page buttons follow taps', async () => {
   await pages.getByRole('button', { name: 'Go back' }).waitFor();
   await session.screenshot('catalogue-components-a-page-buttons-second-page', pages);
   await session.checkAccessibility('catalogue-components-a-page-buttons-second-page');
+});
+
+test('a screen that fails shows the error screen, and "Try again" draws it anew', async () => {
+  const failing = sample('ScreenErrorBoundary');
+  await failing.scrollIntoViewIfNeeded();
+  // The boundary catches the failure; the browser's console still hears of it.
+  session.expectConsoleError(/a sample screen that fails to render/);
+  await failing.getByRole('button', { name: 'Fail this screen' }).click();
+  await failing
+    .getByText('This screen could not be shown. The rest of the app still works.')
+    .waitFor();
+  await session.screenshot('catalogue-components-a-error-screen', failing);
+  await session.checkAccessibility('catalogue-components-a-error-screen');
+  await failing.getByRole('button', { name: 'Try again' }).click();
+  await failing.getByRole('button', { name: 'Fail this screen' }).waitFor();
 });
 
 test('an amount field keeps only the number that was typed', async () => {

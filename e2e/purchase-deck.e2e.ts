@@ -106,6 +106,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   const helmiTop = (await helmi.boundingBox())!.y;
   await page.clock.runFor(2600);
   assert.equal(await lift(helmi, helmiTop), 0);
+  await session.checkAccessibility('deck-at-rest');
   await dragUp(page, helmi, 0.8);
   await page.getByText("You're done!").waitFor();
   assert.equal(await page.getByText('Approve invoice?').count(), 0);

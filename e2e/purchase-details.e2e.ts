@@ -98,6 +98,8 @@ test('a comment keeps the invoice waiting; a return hands another to the previou
   const commentField = page.getByLabel('Comment', { exact: true });
   await typeInto(commentField, 'Was the buffet for 24 or 26 guests?');
   assert.equal(await commentField.inputValue(), 'Was the buffet for 24 or 26 guests?');
+  await session.screenshot('purchase-details-comment-sheet');
+  await session.checkAccessibility('purchase-details-comment-sheet');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Was the buffet for 24 or 26 guests?', { exact: true }).waitFor();
   assert.equal(serviceInvoice(service.state, '5102').workflow?.phase?.number, '2');
@@ -108,6 +110,8 @@ test('a comment keeps the invoice waiting; a return hands another to the previou
   await openInvoice('Kallio Print House');
   await page.getByLabel('Return invoice').click();
   await page.getByText('Approval', { exact: true }).waitFor();
+  await session.screenshot('purchase-details-return-sheet');
+  await session.checkAccessibility('purchase-details-return-sheet');
   await page.getByRole('button', { name: 'Return', exact: true }).click();
   await page
     .getByText(`Returned by ${sampleUser.username} to Approval (${colleagues.mikko})`)

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { sampleUser } from './fixtures';
 import {
   addThroughCamera,
+  fixtureFile,
   openReceiptsTab,
   receiptRequests,
   startNewReceipt,
@@ -67,6 +68,10 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await session.screenshot('receipts-tab-list');
   await session.checkAccessibility('receipts-tab-list');
 
+  await page.getByTestId('floating-action-button').last().click();
+  await page.getByRole('menuitem', { name: 'New eReceipt' }).waitFor();
+  await session.checkAccessibility('create-new-menu');
+  await page.getByRole('button', { name: 'Close menu' }).click();
   await startNewReceipt(page);
   await session.screenshot('receipt-new-empty');
   await session.checkAccessibility('receipt-new-empty');
@@ -75,6 +80,7 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await typeInto(page.getByLabel('Sum'), '12,40');
   await page.getByRole('button', { name: 'Purchase date' }).click();
   await typeDate(labelledInput(page, 'Purchase date'), '2026-03-04');
+  await session.checkAccessibility('receipt-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Payment method' }).click();
   await page.getByRole('radio', { name: 'Own money' }).scrollIntoViewIfNeeded();
@@ -82,7 +88,14 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await session.checkAccessibility('receipt-new-payment-methods');
   await page.getByRole('radio', { name: 'Own money' }).click();
   await typeInto(page.getByLabel('Details'), 'Lunch with a customer');
-  await addThroughCamera(page, 'camera-library', 'receipt.jpg');
+  await page.getByRole('button', { name: 'Add attachment' }).click();
+  await page.getByTestId('camera-shutter').waitFor();
+  await session.screenshot('camera-screen');
+  await session.checkAccessibility('camera-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('camera-library').getByRole('button').click();
+  await (await chooser).setFiles(fixtureFile('receipt.jpg'));
+  await page.getByRole('button', { name: 'Delete receipt.jpg' }).waitFor();
   await addThroughCamera(page, 'camera-document', 'invoice.pdf');
   await page.getByRole('button', { name: 'invoice.pdf 3/3' }).waitFor();
   await previewSettled(page.getByRole('button', { name: 'receipt.jpg 1/1' }));
@@ -148,6 +161,13 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await page.getByText('Delete receipt').scrollIntoViewIfNeeded();
   await session.screenshot('receipt-open-lower');
   await session.checkAccessibility('receipt-open-lower');
+  await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).click();
+  await page.getByText('Attachments', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('receipt-attachment-viewer');
+  await session.checkAccessibility('receipt-attachment-viewer');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByText('Attachments', { exact: true }).waitFor({ state: 'detached' });
 
   await typeInto(page.getByLabel('Sum'), '11.20', { replace: true });
   await page.getByRole('button', { name: 'Save' }).click();

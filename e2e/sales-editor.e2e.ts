@@ -80,7 +80,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Workshop day' }).click();
   await page.getByText('Discount').waitFor();
   // Two hours of consulting: 2 × 100 € net, 25.5 % VAT on top.
-  await page.getByLabel('Amount +').first().click();
+  await page.getByRole('button', { name: 'Amount of Consulting hour +' }).click();
   await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('€1,317.75', { exact: true }).waitFor();
   await session.screenshot('sales-edit-products');
@@ -103,7 +103,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
   await session.screenshot('sales-edit-products-missing-data');
   await session.checkAccessibility('sales-edit-products-missing-data');
-  await page.getByRole('button', { name: 'Delete', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Delete Travel costs' }).click();
   await notice.waitFor({ state: 'detached' });
   assert.notEqual(await nextButton(page).getAttribute('aria-disabled'), 'true');
 

@@ -56,6 +56,7 @@ async function scrollContent(page: Page, pixels: number) {
 
 async function backHome(page: Page) {
   await page.getByText('Travel invoice sent').waitFor();
+  await session.checkAccessibility('travel-editor-sent');
   // The sent screen returns to the travel tab, from where the home tab is one tap away.
   await page.getByRole('tab', { name: 'Home' }).click({ timeout: 10_000 });
   await page.getByText('Notifications', { exact: true }).waitFor();

@@ -1,22 +1,39 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Result } from 'axe-core';
+import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /** The impacts that fail a journey: what keeps a person on assistive technology from the task. */
 const failingImpacts = new Set(['critical', 'serious']);
 
 /**
- * Rules left out of the check, each with why. A rule belongs here only while its finding is not
- * a fault of the app or is a known one that waits for its own change (named in its reason).
+ * Findings left out of the check, each with why. One belongs here only while it is not a fault
+ * of the app or is a known one that waits for its own change (named in its reason).
  */
-export const excludedRules: Record<string, string> = {
-  'color-contrast':
-    "the palette's muted blue-grey for labels at rest, placeholders and muted texts is the " +
-    "product's design, not a choice of a screen",
-  'label-content-name-mismatch':
-    'a field is named by its label, while the value it shows sits beside the label inside the ' +
-    'same control; the rule takes that value for part of the label',
-};
+export const acceptedContrast = {
+  foreground: '#a8afc7',
+  background: '#ffffff',
+  reason:
+    "the palette's muted blue-grey on white for labels at rest, placeholders and muted texts is " +
+    "the product's design, not a choice of a screen; every other colour pair is checked",
+} as const;
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+const isAcceptedContrast = (node: NodeResult): boolean =>
+  node.any.some((check) => {
+    const data = check.data as ContrastData | null;
+    return (
+      data?.fgColor?.toLowerCase() === acceptedContrast.foreground &&
+      data.bgColor?.toLowerCase() === acceptedContrast.background
+    );
+  });
+
+/** The violation less its accepted elements; none when nothing is left. */
+function withoutAccepted(violation: Result): Result | undefined {
+  if (violation.id !== 'color-contrast') return violation;
+  const nodes = violation.nodes.filter((node) => !isAcceptedContrast(node));
+  return nodes.length > 0 ? { ...violation, nodes } : undefined;
+}
 
 /** One line per failing rule: the rule, its impact and help, and the elements it found. */
 function describe(violation: Result): string {
@@ -32,10 +49,11 @@ function describe(violation: Result): string {
 
 /** Runs axe on the page as it shows now; fails on any critical or serious violation. */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(Object.keys(excludedRules)).analyze();
-  const failing = results.violations.filter(
-    (violation) => violation.impact && failingImpacts.has(violation.impact),
-  );
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing = results.violations
+    .filter((violation) => violation.impact && failingImpacts.has(violation.impact))
+    .map(withoutAccepted)
+    .filter((violation): violation is Result => violation !== undefined);
   if (failing.length === 0) return;
   throw new Error(
     `accessibility of "${screen}": ${failing.length} rule(s) failed\n${failing.map(describe).join('\n')}`,

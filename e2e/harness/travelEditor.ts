@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { TravelInvoiceRequest } from '../../src/services/travelTypes';
 import type { LoggedRequest } from '../server/testService';
+import { fieldButton } from './fields';
 import { labelledInput, typeDate, typeTime } from './typing';
 
 /** A file of e2e/fixtures/files. */
@@ -43,13 +44,13 @@ export const isDisabled = async (control: Locator) =>
 
 /** Opens the picker labelled `label` and chooses `option` in it. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await fieldButton(page, label).click();
   await page.getByRole('radio', { name: option, exact: true }).last().click();
 }
 
 /** Chooses `options` in the multiple-choice picker labelled `label`, then closes it. */
 export async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
-  const picker = page.getByRole('button', { name: label, exact: true });
+  const picker = fieldButton(page, label);
   await picker.click();
   for (const option of options) {
     await page.getByRole('checkbox', { name: option, exact: true }).last().click();
@@ -80,17 +81,20 @@ export function offsetOn(days: number): string {
 /** "DD.MM.YYYY" of the day `days` from today in the journeys' time zone. */
 export const shownDate = (days: number): string => inputDate(days).split('-').reverse().join('.');
 
-/** Sets the nth date and time fields of the duration page (0: the start, 1: the end). */
+/** The duration page's headings of the trip's start (0) and end (1), which name their fields. */
+export const tripMoments = ['Trip began', 'Trip ended'] as const;
+
+/** Sets the date and time fields of the duration page's start (0) or end (1). */
 export async function setTripTime(
   page: Page,
   nth: 0 | 1,
   days: number,
   time: string,
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Date', exact: true }).nth(nth).click();
+  await fieldButton(page, `${tripMoments[nth]}, Date`).click();
   await typeDate(labelledInput(page, 'Date'), inputDate(days));
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Time', exact: true }).nth(nth).click();
+  await fieldButton(page, `${tripMoments[nth]}, Time`).click();
   await typeTime(labelledInput(page, 'Time'), time);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }

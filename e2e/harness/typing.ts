@@ -17,11 +17,16 @@ export const labelledInput = (page: Page, label: string): Locator =>
 export const hasFocus = (element: Locator): Promise<boolean> =>
   element.evaluate((node) => node === document.activeElement);
 
-/** Clicks the field and fails unless the click put the focus in it. */
-export async function clickInto(field: Locator): Promise<void> {
-  await field.click();
+/** How a person reaches a field: a mouse click, or a tap on a touch screen. */
+export type Reach = { tap?: boolean };
+
+/** Clicks (or taps) the field and fails unless that put the focus in it. */
+export async function clickInto(field: Locator, { tap = false }: Reach = {}): Promise<void> {
+  await (tap ? field.tap() : field.click());
   if (!(await hasFocus(field))) {
-    throw new Error(`a click on ${field.toString()} did not put the focus in it`);
+    throw new Error(
+      `a ${tap ? 'tap' : 'click'} on ${field.toString()} did not put the focus in it`,
+    );
   }
 }
 
@@ -32,9 +37,9 @@ export async function clickInto(field: Locator): Promise<void> {
 export async function typeInto(
   field: Locator,
   text: string,
-  { replace = false }: { replace?: boolean } = {},
+  { replace = false, tap }: { replace?: boolean } & Reach = {},
 ): Promise<void> {
-  await clickInto(field);
+  await clickInto(field, { tap });
   const { keyboard } = field.page();
   if (replace) {
     await keyboard.press('ControlOrMeta+A');
@@ -52,8 +57,13 @@ export async function clearField(field: Locator): Promise<void> {
  * Clicks a browser date or time input and types its parts from the first on (a person moves
  * between the parts with the arrow keys), then checks that it holds `wanted`.
  */
-async function typeIntoParts(input: Locator, parts: string, wanted: string): Promise<void> {
-  await clickInto(input);
+async function typeIntoParts(
+  input: Locator,
+  parts: string,
+  wanted: string,
+  reach: Reach,
+): Promise<void> {
+  await clickInto(input, reach);
   const { keyboard } = input.page();
   // The click lands on whichever part lies under it; the first part is at most two steps left.
   for (let step = 0; step < 3; step += 1) await keyboard.press('ArrowLeft');
@@ -68,18 +78,19 @@ async function typeIntoParts(input: Locator, parts: string, wanted: string): Pro
  * year here whatever the page's language. The value is checked after, so that a browser that
  * lays its parts out otherwise fails here rather than later.
  */
-export async function typeDate(input: Locator, day: string): Promise<void> {
+export async function typeDate(input: Locator, day: string, reach: Reach = {}): Promise<void> {
   const [year, month, date] = day.split('-');
-  await typeIntoParts(input, `${month}${date}${year}`, day);
+  await typeIntoParts(input, `${month}${date}${year}`, day, reach);
 }
 
 /**
  * Types a time of day ("HH:mm") into the browser's time input, which shows a 12-hour clock here
  * (hours, minutes, AM / PM) whatever the page's language.
  */
-export async function typeTime(input: Locator, time: string): Promise<void> {
+export async function typeTime(input: Locator, time: string, reach: Reach = {}): Promise<void> {
   const [hours, minutes] = time.split(':').map(Number);
   const hourOnClock = String(hours % 12 || 12).padStart(2, '0');
   const meridiem = hours < 12 ? 'A' : 'P';
-  await typeIntoParts(input, `${hourOnClock}${String(minutes).padStart(2, '0')}${meridiem}`, time);
+  const parts = `${hourOnClock}${String(minutes).padStart(2, '0')}${meridiem}`;
+  await typeIntoParts(input, parts, time, reach);
 }

@@ -12,6 +12,7 @@ import {
   Title,
 } from '../components';
 import { theme } from '../theme';
+import { ErrorScreenSample } from './errorScreenSample';
 import { SampleFrame } from './SampleFrame';
 import type { CatalogueSection } from './types';
 
@@ -161,6 +162,14 @@ export const frameAndTextSection: CatalogueSection = {
               <Body>Content, centred vertically</Body>
             </Content>
           </ScreenContainer>
+        </SampleFrame>
+      ),
+    },
+    {
+      name: 'ScreenErrorBoundary',
+      render: () => (
+        <SampleFrame height={360}>
+          <ErrorScreenSample />
         </SampleFrame>
       ),
     },

@@ -19,6 +19,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { InertWhileHidden } from '../platform/InertWhileHidden';
 import { PagerSwipe, pagerSwipesItself } from '../platform/PagerSwipe';
+import { TabList } from '../platform/TabList';
 import { theme } from '../theme';
 import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
@@ -194,7 +195,7 @@ type TabBarProps = {
 
 function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
+    <TabList style={styles.tabBar}>
       {routes.map((route, routeIndex) => {
         const active = routeIndex === activeIndex;
         return (
@@ -218,7 +219,7 @@ function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
           </View>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -27,20 +27,20 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 describe('the amount', () => {
   test('does not go below 1', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount −');
+    press('Amount of Consulting −');
     expect(screen.getByText('1')).toBeTruthy();
     expect(onAmountChange).not.toHaveBeenCalled();
   });
 
   test('each change is reported for the caller to price again', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount +');
-    press('Amount +');
+    press('Amount of Consulting +');
+    press('Amount of Consulting +');
     expect(onAmountChange.mock.calls).toEqual([
       [7, 2],
       [7, 3],
     ]);
-    press('Amount −');
+    press('Amount of Consulting −');
     expect(onAmountChange).toHaveBeenLastCalledWith(7, 2);
   });
 
@@ -54,11 +54,34 @@ test('a product that cannot be invoiced says so, takes no amount, shows no disco
   const { onAmountChange, onDeletePress } = renderProduct({ isValid: false });
   expect(screen.getByText('Info')).toBeTruthy();
   expect(screen.getByText(/Mandatory information is missing/)).toBeTruthy();
-  press('Amount +');
+  press('Amount of Consulting +');
   expect(onAmountChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Discount')).toBeNull();
-  press('Delete');
+  press('Delete Consulting');
   expect(onDeletePress).toHaveBeenCalledWith(7);
+});
+
+test('each line names its controls by its product', () => {
+  const onDeletePress = jest.fn();
+  const onAmountChange = jest.fn();
+  const workshop = { ...consulting, id: 8, name: 'Workshop day' };
+  render(
+    <>
+      {[consulting, workshop].map((product) => (
+        <ProductButton
+          key={product.id}
+          product={product}
+          onDeletePress={onDeletePress}
+          onAmountChange={onAmountChange}
+        />
+      ))}
+    </>,
+  );
+  press('Amount of Workshop day +');
+  expect(onAmountChange).toHaveBeenCalledWith(8, 2);
+  press('Delete Workshop day');
+  expect(onDeletePress.mock.calls).toEqual([[8]]);
+  expect(screen.getAllByRole('button', { name: /^Delete / })).toHaveLength(2);
 });
 
 test.each([

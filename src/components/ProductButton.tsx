@@ -34,6 +34,7 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
   useEffect(() => reportAmount(), [amount]);
 
   const amountLabel = translate('sales.edit.pages.products.amount');
+  const named = { product: product.name ?? '' };
   const stepColor = valid ? colors.zorvelBlue : colors.zorvelBlue40;
 
   return (
@@ -89,14 +90,14 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
           </View>
           <View style={styles.stepper}>
             <Touchable
-              accessibilityLabel={`${amountLabel} −`}
+              accessibilityLabel={translate('sales.edit.pages.products.fewerOf', named)}
               disabled={!valid}
               onPress={() => setAmount((count) => (count > 1 ? count - 1 : 1))}
             >
               <Icon name="remove" background color={stepColor} />
             </Touchable>
             <Touchable
-              accessibilityLabel={`${amountLabel} +`}
+              accessibilityLabel={translate('sales.edit.pages.products.moreOf', named)}
               disabled={!valid}
               onPress={() => setAmount((count) => count + 1)}
             >
@@ -104,7 +105,7 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
             </Touchable>
           </View>
           <Touchable
-            accessibilityLabel={translate('receipts.edit.delete.confirm')}
+            accessibilityLabel={translate('sales.edit.pages.products.deleteProduct', named)}
             onPress={() => onDeletePress(product.id)}
           >
             <Icon

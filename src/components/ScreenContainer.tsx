@@ -56,7 +56,9 @@ export function ScreenContainer({
     >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
       <View style={styles.header}>{mainHeader ? <MainHeader /> : header}</View>
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View role="main" style={[styles.content, contentStyle]}>
+        {children}
+      </View>
       {fab}
       {footer ? <View style={styles.footer}>{footer}</View> : null}
     </SafeAreaView>

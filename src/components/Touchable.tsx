@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
+import { keyboardFocusable } from '../platform/keyboardFocusable';
 import { markTapTarget } from '../platform/tapTarget';
 
 type SemanticRole = 'button' | 'link' | 'radio' | 'checkbox' | 'menuitem' | 'tab';
@@ -26,11 +27,14 @@ export function Touchable({
   style,
   children,
   accessibilityRole = 'button',
+  focusable,
   ...props
 }: TouchableProps) {
+  const selected = props['aria-selected'] ?? props.accessibilityState?.selected;
   return (
     <Pressable
       {...props}
+      focusable={focusable ?? keyboardFocusable(accessibilityRole, selected)}
       ref={accessibilityRole === 'button' ? undefined : markTapTarget}
       accessibilityRole={accessibilityRole}
       style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}

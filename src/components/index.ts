@@ -1,5 +1,6 @@
 // The component library: every screen takes its building blocks from here by name.
 export { BackgroundImage, type BackgroundImageName } from '../illustrations';
+export { accessibleName, WORD_END } from './accessibleName';
 export { ActionButton, type ActionButtonProps, type FloatingActionHandle } from './ActionButton';
 export { AnimatedLoader, type AnimatedLoaderProps } from './AnimatedLoader';
 export { ApprovalList, type ApprovalListItem, type ApprovalListProps } from './ApprovalList';

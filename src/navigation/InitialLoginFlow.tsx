@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { signInScreens } from '../screens/signIn';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { stackScreenLayout } from './stackScreenLayout';
 import type { PasswordSignInParamList } from './types';
 
 const Stack = createStackNavigator<PasswordSignInParamList>();
@@ -12,7 +12,7 @@ export function InitialLoginFlow() {
     <Stack.Navigator
       initialRouteName="Login"
       screenOptions={{ headerShown: false }}
-      screenLayout={guardedScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="Login" component={signInScreens.LoginScreen} />
       <Stack.Screen name="SetPincode" component={signInScreens.SetPincodeScreen} />

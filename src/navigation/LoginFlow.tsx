@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { signInScreens } from '../screens/signIn';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { stackScreenLayout } from './stackScreenLayout';
 import type { PinSignInParamList } from './types';
 
 const Stack = createStackNavigator<PinSignInParamList>();
@@ -12,7 +12,7 @@ export function LoginFlow() {
     <Stack.Navigator
       initialRouteName="ShowPincode"
       screenOptions={{ headerShown: false }}
-      screenLayout={guardedScreenLayout}
+      screenLayout={stackScreenLayout}
     >
       <Stack.Screen name="ShowPincode" component={signInScreens.ShowPincodeScreen} />
     </Stack.Navigator>

@@ -12,8 +12,8 @@ import { InitialLoginFlow } from './InitialLoginFlow';
 import { LoginFlow } from './LoginFlow';
 import { mainBranchSelector } from './mainBranch';
 import { MainStack } from './mainStack';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { SessionLock } from './SessionLock';
+import { stackScreenLayout } from './stackScreenLayout';
 import { tabScreens } from './tabScreens';
 
 const screenOptions: StackNavigationOptions = {
@@ -45,7 +45,7 @@ export function Main() {
       {/* Uncovered by the PIN, the user goes on where they were; by a logout, not. */}
       <CoveredContent covered={locked} returnFocus={branch === 'signedIn'}>
         <BottomSheetModalProvider>
-          <MainStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
+          <MainStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
             {branch === 'loading' ? (
               <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
             ) : branch === 'signedIn' || locked ? (

@@ -12,7 +12,7 @@ import { signInScreens } from '../screens/signIn';
 import { useAppInactive } from './startup/useAppInactive';
 import { useCompanyReload } from './startup/useCompanyReload';
 import { useForegroundSettings } from './startup/useForegroundSettings';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { stackScreenLayout } from './stackScreenLayout';
 import { useSessionTimer } from './startup/useSessionTimer';
 import { useStartupSettings } from './startup/useStartupSettings';
 import type { RootStackParamList } from './types';
@@ -52,7 +52,7 @@ export function RootNavigator() {
   const hasLoggedIn = useAppSelector((state) => state.auth.hasLoggedIn);
 
   return (
-    <ModalStack.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout}>
+    <ModalStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <ModalStack.Screen name="Main" component={Main} options={hidden} />
       <ModalStack.Screen name="Help" component={HelpScreen} />
       {hasLoggedIn ? (

@@ -90,7 +90,9 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
         <Content extraPadding>
           <Icon name="error-outline" size={theme.size3XL} color={theme.colors.zorvelBlue} />
           <Spacing size={theme.sizeL} />
-          <Title extraLarge>{translate('error.generic')}</Title>
+          <Title extraLarge accessibilityRole="header">
+            {translate('error.generic')}
+          </Title>
           <Spacing />
           <Body>{translate('error.screen.body')}</Body>
           {wayBack === 'header' ? null : (

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type Glyph } from '../components';
 import { Touchable } from '../components/Touchable';
+import { TabList } from '../platform/TabList';
 import { shadowViewStyle, theme } from '../theme';
 import type { TabParamList } from './types';
 
@@ -30,7 +31,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
 
   return (
     <View style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
-      <View style={styles.row} accessibilityRole="tablist">
+      <TabList style={styles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -57,7 +58,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             </Touchable>
           );
         })}
-      </View>
+      </TabList>
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { CoveredContentProps } from './coveredContentTypes';
+import { CoveredContext, type CoveredContentProps } from './coveredContentTypes';
 
 // react-native-web hands `inert` on to the element; React Native's own types don't name it.
 const InertView = View as ComponentType<ViewProps & { inert?: boolean; ref?: Ref<View> }>;
@@ -41,7 +41,7 @@ export function CoveredContent({ covered, returnFocus, children }: CoveredConten
       aria-hidden={covered}
       pointerEvents={covered ? 'none' : 'auto'}
     >
-      {children}
+      <CoveredContext value={covered}>{children}</CoveredContext>
     </InertView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import files from './files';
@@ -17,11 +17,15 @@ const isPageLocal = (path: string) => path.startsWith('blob:') || path.startsWit
 export function FileImage({ path, token, resizeMode, width, height, onError }: FileImageProps) {
   const [fetched, setFetched] = useState<{ path: string; address: string }>();
 
+  // The token of the latest sign-in: a new one alone (after the lock) fetches nothing again.
+  const download = useEffectEvent((from: string) =>
+    files.download(from, `${files.cacheDirectory}/image`, token),
+  );
   useEffect(() => {
     if (isPageLocal(path)) return;
     let address: string | undefined;
     let live = true;
-    files.download(path, `${files.cacheDirectory}/image`, token).then(
+    download(path).then(
       (copy) => {
         address = copy;
         if (live) setFetched({ path, address: copy });
@@ -37,7 +41,7 @@ export function FileImage({ path, token, resizeMode, width, height, onError }: F
     };
     // A new error handler alone does not fetch the image again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [path, token]);
+  }, [path]);
 
   const uri = isPageLocal(path) ? path : fetched?.path === path ? fetched.address : undefined;
   if (!uri) return <View style={{ width, height }} />;

@@ -1,19 +1,25 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type InertWhileHiddenProps = {
-  /** The content is out of sight (a screen in the background, a page beside the shown one). */
+  /** The content is out of sight (a page beside the shown one, a card beside the one on screen). */
   hidden: boolean;
-  /** The holder's style on the web, where the holder is a view of its own. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /**
- * Holds content that is sometimes out of sight. On the phone the screen reader already skips
- * what its holder hides from it, so the content is drawn as it is; the web build has its own
- * module beside this one.
+ * Holds content that stays mounted while it is out of sight. The screen reader skips it until it
+ * is shown; the web build has its own module beside this one.
  */
-export function InertWhileHidden({ children }: InertWhileHiddenProps) {
-  return children;
+export function InertWhileHidden({ hidden, style, children }: InertWhileHiddenProps) {
+  return (
+    <View
+      style={style}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
 }

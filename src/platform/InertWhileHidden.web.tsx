@@ -7,8 +7,8 @@ import type { InertWhileHiddenProps } from './InertWhileHidden';
 const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
 
 /**
- * Holds content that is sometimes out of sight. Hidden content stays mounted and is only marked
- * aria-hidden, so the Tab key would still reach its controls: while hidden it is inert, out of
+ * Holds content that stays mounted while it is out of sight, where the holder only marks it
+ * aria-hidden and the Tab key would still reach its controls: while hidden it is inert, out of
  * the keyboard's reach.
  */
 export function InertWhileHidden({ hidden, style, children }: InertWhileHiddenProps) {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 export type CoveredContentProps = {
   /** Something is drawn over the content: it keeps its state but is neither seen nor reached. */
@@ -10,3 +10,6 @@ export type CoveredContentProps = {
   returnFocus: boolean;
   children: ReactNode;
 };
+
+/** True inside content that something is drawn over (a dialog there keeps nothing else out). */
+export const CoveredContext = createContext(false);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamilies, styles as textStyles } from '../components/text';
@@ -30,6 +30,7 @@ function PickerDialog({
   const [text, setText] = useState(() => toInputText(date, mode));
   const chosen = fromInputText(text, mode, date);
   const inputLabel = title || mode;
+  const ignoreStrayClick = useStrayClickGuard();
 
   return (
     // The web's modal is the dialog element: it carries the name.
@@ -42,37 +43,64 @@ function PickerDialog({
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityLabel={inputLabel}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <input
-            aria-label={inputLabel}
-            type={inputTypeOf(mode)}
-            value={text}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={!chosen}
-              disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirmText, !chosen && styles.disabled]}>
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
+          <div style={contentsStyle} {...ignoreStrayClick}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <input
+              aria-label={inputLabel}
+              type={inputTypeOf(mode)}
+              value={text}
+              onChange={(event) => setText(event.currentTarget.value)}
+              style={inputStyle}
+            />
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+                <Text style={styles.buttonText}>{cancelText}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                aria-disabled={!chosen}
+                disabled={!chosen}
+                onPress={() => chosen && onConfirm(chosen)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, styles.confirmText, !chosen && styles.disabled]}>
+                  {confirmText}
+                </Text>
+              </Pressable>
+            </View>
+          </div>
         </View>
       </View>
     </Modal>
   );
 }
 
+/**
+ * On a touch screen the tap that opens the dialog is followed by the browser's compatibility
+ * click at the same point, which would land on whatever the dialog shows there (its Cancel, say).
+ * A pointer click counts inside the dialog only when its press began there; keyboard clicks
+ * (detail 0) always count.
+ */
+function useStrayClickGuard() {
+  const pressBegan = useRef(false);
+  return {
+    onPointerDownCapture: () => {
+      pressBegan.current = true;
+    },
+    onClickCapture: (event: MouseEvent) => {
+      const stray = event.detail > 0 && !pressBegan.current;
+      pressBegan.current = false;
+      if (!stray) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
+
 const { colors } = theme;
+
+// Lays the dialog's content out as if the guard's element were not there.
+const contentsStyle = { display: 'contents' } as const;
 
 // The input is a DOM element, styled with CSS rather than the style sheet.
 const inputStyle = {

@@ -236,6 +236,9 @@ export const en = {
           vat: 'VAT',
           sum: 'Sum',
           amount: 'Amount',
+          deleteProduct: 'Delete {product}',
+          fewerOf: 'Amount of {product} −',
+          moreOf: 'Amount of {product} +',
           editProduct: 'Edit product',
           noMatch: {
             body: 'Currently you can only search for\nexisting products in your product registry',

@@ -236,6 +236,9 @@ export const fi: TranslationTable = {
           vat: 'ALV',
           sum: 'Summa',
           amount: 'Määrä',
+          deleteProduct: 'Poista {product}',
+          fewerOf: 'Tuotteen {product} määrä −',
+          moreOf: 'Tuotteen {product} määrä +',
           editProduct: 'Muokkaa tuotetta',
           noMatch: {
             body: 'Tällä hetkellä voit hakea vain\ntuoterekisterisi olemassa olevia tuotteita',

@@ -237,6 +237,9 @@ export const nl: TranslationTable = {
           vat: 'Btw',
           sum: 'Bedrag',
           amount: 'Aantal',
+          deleteProduct: '{product} verwijderen',
+          fewerOf: 'Aantal van {product} −',
+          moreOf: 'Aantal van {product} +',
           editProduct: 'Product bewerken',
           noMatch: {
             body: 'Op dit moment kun je alleen zoeken naar bestaande producten in je productenbestand',

@@ -236,6 +236,9 @@ export const sv: TranslationTable = {
           vat: 'Moms',
           sum: 'Summa',
           amount: 'Antal',
+          deleteProduct: 'Ta bort {product}',
+          fewerOf: 'Antal av {product} −',
+          moreOf: 'Antal av {product} +',
           editProduct: 'Redigera produkt',
           noMatch: {
             body: 'För närvarande kan du bara söka efter \nbefintliga produkter i ditt produktregister',

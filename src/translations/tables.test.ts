@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 356 texts under 15 families', () => {
+  test('English carries 359 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -45,7 +45,7 @@ describe('the four tables', () => {
       loading: 4,
       authenticate: 1,
       purchases: 61,
-      sales: 68,
+      sales: 71,
       receipts: 29,
       travel: 118,
       navigation: 3,
@@ -53,7 +53,7 @@ describe('the four tables', () => {
       dates: 2,
       accessibility: 9,
     });
-    expect(englishKeys).toHaveLength(356);
+    expect(englishKeys).toHaveLength(359);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useModalFocus } from '../../platform/modalFocus';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { Icon } from '../Icon';
@@ -57,6 +58,7 @@ export function FloatingActionMenu({
 }: FloatingActionMenuProps) {
   const [open, setOpen] = useState(false);
   const progress = useSharedValue(0);
+  const frame = useRef<View>(null);
 
   const toggle = (next: boolean) => {
     if (next === open) return;
@@ -67,6 +69,7 @@ export function FloatingActionMenu({
   };
 
   useImperativeHandle(ref, () => ({ animateButton: () => toggle(false) }));
+  useModalFocus(frame, open, () => toggle(false));
 
   const overlayStyle = useAnimatedStyle(() => ({
     opacity: progress.value * OVERLAY_OPACITY,
@@ -82,8 +85,15 @@ export function FloatingActionMenu({
   const sorted = [...actions].sort((a, b) => a.position - b.position);
   const corner = { right: distanceToEdge, bottom: distanceToEdge };
 
+  // While open, the menu with its overlay and the button that closes it is a modal dialog.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={frame}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role={open ? 'dialog' : undefined}
+      accessibilityLabel={open ? translate('accessibility.openMenu') : undefined}
+    >
       {open ? (
         <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]}>
           <Pressable

@@ -18,7 +18,7 @@ export type CommentFormProps = {
 export function CommentForm({ comment, onChangeComment, disabled, onSave }: CommentFormProps) {
   return (
     <>
-      <Title large indent>
+      <Title large indent accessibilityRole="header">
         {translate('purchases.details.modal.comment.title')}
       </Title>
       <Spacing size={theme.sizeL} />

@@ -31,8 +31,9 @@ export function ProductModal({ product, ref }: ProductModalProps) {
   const step = (change: StepperChange) =>
     setAmount((count) => Math.max(1, count + (change === 'increment' ? 1 : -1)));
 
+  const title = translate('sales.edit.pages.products.editProduct');
   return (
-    <SheetFrame ref={ref}>
+    <SheetFrame ref={ref} label={product.name ? `${title}, ${product.name}` : title}>
       {/* A touch on the body that no field or button takes dismisses the keyboard. Not a press
           handler: the browser hands a click on a field up to it, which took the focus straight
           back out of the field. */}
@@ -41,8 +42,8 @@ export function ProductModal({ product, ref }: ProductModalProps) {
         onStartShouldSetResponder={() => Keyboard.isVisible()}
         onResponderGrant={() => Keyboard.dismiss()}
       >
-        <Title large indent>
-          {translate('sales.edit.pages.products.editProduct')}
+        <Title large indent accessibilityRole="header">
+          {title}
         </Title>
         <TextField
           name="productName"

@@ -5,9 +5,10 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '../../platform/modalFocus';
 import { shadowViewStyle, theme } from '../../theme';
 import { useSheetContent } from './useSheetContent';
 
@@ -26,6 +27,8 @@ const snapPoints = ['60%', '80%', '90%'];
 
 type SheetFrameProps = {
   children: ReactNode;
+  /** The dialog's name: its title, and what it is about. */
+  label: string;
   ref?: Ref<BottomModalHandle>;
   /** The sheet was closed, by the user or by its screen. */
   onClose?: () => void;
@@ -44,10 +47,20 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-/** A bottom sheet presented into the app's sheet host, that grows above the keyboard. */
-export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
+/**
+ * A bottom sheet presented into the app's sheet host, that grows above the keyboard. It is a
+ * modal dialog while it shows; Escape dismisses it.
+ */
+export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const dialog = useRef<View>(null);
+  const [open, setOpen] = useState(false);
   const content = useSheetContent(children);
+  useModalFocus(dialog, open, () => sheet.current?.dismiss());
+  const closed = () => {
+    setOpen(false);
+    onClose?.();
+  };
   useImperativeHandle(
     ref,
     () => ({
@@ -68,22 +81,26 @@ export function SheetFrame({ children, ref, onClose }: SheetFrameProps) {
       enableDynamicSizing={false}
       keyboardBehavior="extend"
       onChange={(index) => {
-        if (index < 0) onClose?.();
+        if (index >= 0) setOpen(true);
+        else closed();
       }}
-      onDismiss={onClose}
+      onDismiss={closed}
       style={styles.sheet}
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       {...quiet}
     >
       <BottomSheetView testID="bottom-sheet" style={styles.content}>
-        {content}
+        <View ref={dialog} role="dialog" accessibilityLabel={label} style={styles.dialog}>
+          {content}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   sheet: { ...shadowViewStyle, elevation: 20 },
   background: { backgroundColor: theme.colors.white, borderRadius: 15 },
   content: {

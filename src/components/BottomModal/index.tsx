@@ -9,6 +9,7 @@ import {
   workflowsSelector,
 } from '../../store/workflowSlice';
 import type { ApprovalDecision, ApprovalModalType } from '../approvalTypes';
+import { translate } from '../../translations';
 import { useFieldFocus } from '../focusableField';
 import {
   choosePhase,
@@ -38,6 +39,8 @@ export type BottomModalProps = {
   onSubmit?: (...decision: ApprovalDecision) => DecisionOutcome;
   /** "travel" keeps the comment button disabled. */
   feature?: string;
+  /** Names the invoice decided (its supplier or purpose) in the sheet's name. */
+  invoiceName?: string;
   ref?: Ref<BottomModalHandle>;
 };
 
@@ -47,7 +50,13 @@ const isSendingSelector = (state: RootState) => state.purchase.isSending;
  * The decision sheet: comment, approve to a chosen phase and receiver, or return. Its screen
  * renders it once and keeps it, so the typed comment and the choices outlive each opening.
  */
-export function BottomModal({ modalType, onSubmit, feature = '', ref }: BottomModalProps) {
+export function BottomModal({
+  modalType,
+  onSubmit,
+  feature = '',
+  invoiceName,
+  ref,
+}: BottomModalProps) {
   const isSending = useAppSelector(isSendingSelector);
   const { nextPhaseWorkflow, nextPhases, nextPhasesNames } = useAppSelector(
     nextPhaseOfWorkflowSelector,
@@ -137,8 +146,10 @@ export function BottomModal({ modalType, onSubmit, feature = '', ref }: BottomMo
     );
   }
 
+  const title = translate(`purchases.details.modal.${modalType}.title`);
+  const label = invoiceName ? `${title}, ${invoiceName}` : title;
   return (
-    <SheetFrame ref={ref} onClose={clearFocus}>
+    <SheetFrame ref={ref} label={label} onClose={clearFocus}>
       {form}
     </SheetFrame>
   );

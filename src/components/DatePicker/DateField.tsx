@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import type { MaterialGlyph } from '../icons/glyphNames';
 import { Body, Title } from '../text';
@@ -9,6 +10,8 @@ import { Touchable } from '../Touchable';
 
 export interface DateFieldProps {
   label?: string;
+  /** What the field belongs to, read before its label (e.g. the trip's start). */
+  groupLabel?: string;
   /** The formatted value; empty shows the label as a placeholder. */
   valueText: string;
   iconName: MaterialGlyph;
@@ -17,13 +20,27 @@ export interface DateFieldProps {
 }
 
 /** One field of the date picker, drawn like the other form fields. */
-export function DateField({ label, valueText, iconName, iconSize, onPress }: DateFieldProps) {
+export function DateField({
+  label,
+  groupLabel,
+  valueText,
+  iconName,
+  iconSize,
+  onPress,
+}: DateFieldProps) {
   return (
-    <Touchable accessibilityLabel={label} onPress={onPress} style={styles.field}>
+    <Touchable
+      accessibilityLabel={accessibleName(groupLabel, label, valueText)}
+      onPress={onPress}
+      style={styles.field}
+    >
       <View style={styles.text}>
         {valueText ? (
           <>
-            <Body small>{label}</Body>
+            <Body small>
+              {label}
+              {WORD_END}
+            </Body>
             <Title small>{valueText}</Title>
           </>
         ) : (

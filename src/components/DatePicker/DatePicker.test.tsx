@@ -76,6 +76,22 @@ describe('DatePicker', () => {
     expect(screen.getByText('20.06.2025')).toBeOnTheScreen();
   });
 
+  test('each field is named by its group, its label and the value it shows', () => {
+    const view = render(<DatePicker type="datetime" dateLabel="Date" timeLabel="Time" />);
+    expect(screen.getByRole('button', { name: 'Time' })).toBeOnTheScreen();
+    view.rerender(
+      <DatePicker
+        type="datetime"
+        groupLabel="Trip began"
+        dateLabel="Date"
+        timeLabel="Time"
+        value={NOW}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Trip began, Date, 10.06.2025' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Trip began, Time, 09:30' })).toBeOnTheScreen();
+  });
+
   test('"datetime" shows the time field only with a time label', () => {
     const view = render(<DatePicker type="datetime" dateLabel="Date" value={NOW} />);
     expect(screen.queryByText('09:30')).toBeNull();

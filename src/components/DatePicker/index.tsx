@@ -19,6 +19,8 @@ export interface DatePickerProps {
   type?: DatePickerType;
   dateLabel?: string;
   timeLabel?: string;
+  /** What the fields belong to, read before each field's label (e.g. the trip's start). */
+  groupLabel?: string;
 }
 
 // Only iOS has a picker that chooses a day and a time of day at once; elsewhere each field
@@ -35,6 +37,7 @@ export function DatePicker({
   type = 'date',
   dateLabel,
   timeLabel,
+  groupLabel,
 }: DatePickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [mode, setMode] = useState<DateTimePickerMode>(() => startMode(type));
@@ -52,6 +55,7 @@ export function DatePicker({
     <View>
       <DateField
         label={dateLabel}
+        groupLabel={groupLabel}
         valueText={value ? dateUtils.getLocalizedDate(value, false) : ''}
         iconName="calendar-today"
         iconSize={theme.sizeS}
@@ -62,6 +66,7 @@ export function DatePicker({
           <Spacing />
           <DateField
             label={timeLabel}
+            groupLabel={groupLabel}
             valueText={value ? dateUtils.getLocalizedTime(value) : ''}
             iconName="access-time"
             iconSize={theme.sizeM}

@@ -153,6 +153,28 @@ describe('Picker selection', () => {
   });
 });
 
+describe('Picker name', () => {
+  const named = (name: string) => screen.getByRole('button', { name });
+
+  test('a closed picker is named by its label and what it shows; an open one by its label', () => {
+    const { rerender } = renderPicker({ startEmpty: true });
+    expect(screen.getByLabelText('Country')).toBeOnTheScreen();
+    openList();
+    fireEvent.press(option('Sweden'));
+    expect(screen.getByLabelText('Country, Sweden')).toBe(named('Country, Sweden'));
+    fireEvent.press(named('Country, Sweden'));
+    expect(named('Country')).toBeExpanded();
+    openList();
+    rerender({ data: [] });
+    expect(screen.getByLabelText('Country, —')).toBeOnTheScreen();
+  });
+
+  test('several choices are read as the field shows them', () => {
+    renderPicker({ canSelectMultiple: true, initialValue: ['Sweden', 'Finland'] });
+    expect(screen.getByLabelText('Country, Sweden, Finland')).toBeOnTheScreen();
+  });
+});
+
 describe('Picker open state', () => {
   test('reports closed at mount, then each opening and closing, focus before open', () => {
     const calls: string[] = [];

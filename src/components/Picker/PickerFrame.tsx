@@ -1,7 +1,9 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
+import { useFocusReturn } from '../../platform/focusReturn';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Body, Title } from '../text';
@@ -36,6 +38,8 @@ export function PickerFrame({
   multiple = false,
   children,
 }: PickerFrameProps) {
+  const toggle = useRef<View>(null);
+  useFocusReturn(toggle, isOpen);
   const fadedColor = disabled ? placeholderColor : undefined;
   let labelContent: ReactNode;
   if (isOpen) {
@@ -45,6 +49,7 @@ export function PickerFrame({
       <>
         <Body small color={fadedColor} numberOfLines={singleLineLabel ? 1 : undefined}>
           {label}
+          {WORD_END}
         </Body>
         <Title small color={fadedColor} numberOfLines={1}>
           {summary}
@@ -63,8 +68,9 @@ export function PickerFrame({
     <View>
       <View style={[styles.box, isOpen && styles.openBox]}>
         <Pressable
+          ref={toggle}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={isOpen ? label : accessibleName(label, summary)}
           aria-expanded={isOpen}
           aria-disabled={disabled}
           disabled={disabled}

@@ -12,13 +12,21 @@ export type LinkButtonProps = {
   iconName?: MaterialGlyph;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
 };
 
-export function LinkButton({ title = '', iconName, style, onPress }: LinkButtonProps) {
+export function LinkButton({
+  title = '',
+  iconName,
+  style,
+  onPress,
+  accessibilityLabel,
+}: LinkButtonProps) {
   return (
     <Touchable
       accessibilityRole="link"
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       onPress={onPress}
       style={[styles.row, style]}
     >

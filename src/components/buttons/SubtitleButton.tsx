@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { accessibleName, WORD_END } from '../accessibleName';
 import { Body, Title } from '../text';
 import { Button } from './Button';
 
@@ -27,7 +28,8 @@ export function SubtitleButton({
       disabled={disabled}
       onPress={onPress}
       style={styles.button}
-      accessibilityLabel={title || undefined}
+      // Content of its own is named by its text: the label would hide it.
+      accessibilityLabel={!subtitle && children ? undefined : accessibleName(title, subtitle)}
     >
       <View>
         <Title
@@ -36,6 +38,7 @@ export function SubtitleButton({
           color={disabled ? theme.colors.zorvelBlue40 : theme.colors.black}
         >
           {title}
+          {WORD_END}
         </Title>
         {subtitle ? <Body small>{subtitle}</Body> : children}
       </View>

@@ -57,12 +57,14 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.sizeM,
   },
   // A zero-width solid outline: with the style "auto" the browser would draw its focus ring.
+  // The input fills the row up to the clear button, so that a tap anywhere on the row reaches it.
   input: {
     ...text.titleLarge,
     borderWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
-    width: '90%',
+    flex: 1,
+    minWidth: 0,
   },
   inputTall: { height: '105%' },
 });

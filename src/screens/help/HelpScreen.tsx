@@ -1,6 +1,8 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import {
+  accessibleName,
+  WORD_END,
   BackgroundImage,
   Body,
   Button,
@@ -33,7 +35,7 @@ export function HelpScreen() {
     <ScreenContainer isModal>
       <BackgroundImage name="help" containerStyle={styles.background} />
       <Content>
-        <Title extraLarge indent>
+        <Title extraLarge indent accessibilityRole="header">
           {translate('help.title')}
         </Title>
         <Spacing size={theme.sizeL} />
@@ -41,13 +43,23 @@ export function HelpScreen() {
         <Spacing size={theme.sizeL} />
         <Button
           secondary
-          accessibilityLabel={`${translate('help.button.title')} ${translate('help.button.link')}`}
+          accessibilityLabel={accessibleName(
+            translate('help.button.title'),
+            translate('help.button.link'),
+            translate('help.button.body'),
+          )}
           onPress={() => void openHelpCenter()}
         >
           <View style={styles.row}>
             <View style={styles.texts}>
-              <Body small>{translate('help.button.title')}</Body>
-              <Title small>{translate('help.button.link')}</Title>
+              <Body small>
+                {translate('help.button.title')}
+                {WORD_END}
+              </Body>
+              <Title small>
+                {translate('help.button.link')}
+                {WORD_END}
+              </Title>
               <Body small>{translate('help.button.body')}</Body>
             </View>
             <View style={styles.badge}>

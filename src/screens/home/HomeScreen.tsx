@@ -67,7 +67,7 @@ export function HomeScreen() {
       >
         <Content>
           <Spacing size={theme.size3XL} />
-          <Title extraLarge indent>
+          <Title extraLarge indent accessibilityRole="header">
             {translate('home.title')}
           </Title>
           <Spacing size={theme.sizeXL} />

@@ -54,7 +54,9 @@ export function FirstTimeConfirmation() {
           />
         </View>
         <Spacing size={theme.sizeL} />
-        <Title extraLarge>{translate('purchases.swiper.firstTime.title')}</Title>
+        <Title extraLarge accessibilityRole="header">
+          {translate('purchases.swiper.firstTime.title')}
+        </Title>
         <Spacing />
         <Body>{translate('purchases.swiper.firstTime.body')}</Body>
       </View>

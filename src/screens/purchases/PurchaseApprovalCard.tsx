@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, InvoiceMainDetails, LinkButton, Title } from '../../components';
+import { accessibleName, Card, InvoiceMainDetails, LinkButton, Title } from '../../components';
 import { ReceiptPlaceholderIllustration } from '../../illustrations';
 import type { PurchaseInvoice } from '../../services/purchaseTypes';
 import { theme } from '../../theme';
@@ -19,13 +19,15 @@ export const PurchaseApprovalCard = memo(function PurchaseApprovalCard({
   invoice,
   onShowDetails,
 }: Props) {
+  const showDetails = translate('purchases.approval.showDetails');
+  const sum = formatCurrency(invoice.sum, invoice.currency);
   return (
     <Card>
       <View style={styles.placeholder}>
         <ReceiptPlaceholderIllustration />
       </View>
       <Title small>{invoice.supplier?.name}</Title>
-      <Title large>{formatCurrency(invoice.sum, invoice.currency)}</Title>
+      <Title large>{sum}</Title>
       <InvoiceMainDetails
         compact
         items={[
@@ -40,7 +42,11 @@ export const PurchaseApprovalCard = memo(function PurchaseApprovalCard({
           },
         ]}
       />
-      <LinkButton title={translate('purchases.approval.showDetails')} onPress={onShowDetails} />
+      <LinkButton
+        title={showDetails}
+        accessibilityLabel={accessibleName(showDetails, invoice.supplier?.name, sum)}
+        onPress={onShowDetails}
+      />
     </Card>
   );
 });

@@ -127,3 +127,21 @@ test('a deck of one invoice whose approval fails: "Ok" opens the completion', as
   fireEvent.press(screen.getByText('Ok'));
   await screen.findByText(/^Opened PurchaseApprovalCompletion/);
 });
+
+test('only the card on screen is reachable, and the sheet decides and names that invoice', async () => {
+  await openDeck(['5104', '5102']);
+  const reachableCard = () => {
+    // Hidden elements are left out: what a screen reader (and on the web the Tab key) reaches.
+    const links = screen.getAllByRole('link', { name: 'Show attachments and details' });
+    expect(links).toHaveLength(1);
+    return screen.getByText(/^(Kallio Print House|Lakeside Catering)$/);
+  };
+  expect(reachableCard()).toHaveTextContent('Kallio Print House');
+  expect(screen.getByLabelText('Approve invoice, Kallio Print House')).toBeOnTheScreen();
+
+  await next();
+  expect(reachableCard()).toHaveTextContent('Lakeside Catering');
+  expect(screen.getByLabelText('Approve invoice, Lakeside Catering')).toBeOnTheScreen();
+  approveInSheet();
+  await waitFor(() => expect(decidedIds()).toEqual(['5102']));
+});

@@ -14,6 +14,7 @@ import {
   Title,
   useDecisionSheet,
 } from '../../components';
+import { InertWhileHidden } from '../../platform/InertWhileHidden';
 import { theme } from '../../theme';
 import { purchaseUtils } from '../../utils';
 import { translate } from '../../translations';
@@ -63,7 +64,9 @@ export function PurchaseApprovalScreen() {
     <ScreenContainer isModal>
       <Content extraPadding>
         <Title small>{translate('purchases.title')}</Title>
-        <Title large>{translate('purchases.approval.unApproved')}</Title>
+        <Title large accessibilityRole="header">
+          {translate('purchases.approval.unApproved')}
+        </Title>
         {count > 0 ? <Body small>{`${count} ${countText}`}</Body> : null}
       </Content>
       <StepIndicator
@@ -84,7 +87,11 @@ export function PurchaseApprovalScreen() {
       >
         <View style={{ width: theme.screenWidth * first }} />
         {shown.map((invoice) => (
-          <View key={`swiper${invoice.id}`} style={styles.page}>
+          <InertWhileHidden
+            key={`swiper${invoice.id}`}
+            hidden={invoice.id !== current?.id}
+            style={styles.page}
+          >
             <ApprovalSwiper
               panRef={panRef}
               status={deck.statusOfCard(String(invoice.id))}
@@ -97,7 +104,7 @@ export function PurchaseApprovalScreen() {
             >
               <PurchaseApprovalCard invoice={invoice} onShowDetails={showDetails} />
             </ApprovalSwiper>
-          </View>
+          </InertWhileHidden>
         ))}
       </ScrollView>
       <InvoiceActionButtons
@@ -111,7 +118,12 @@ export function PurchaseApprovalScreen() {
         disableReturn={purchaseUtils.isReturnDisabled(current)}
         disableApprove={purchaseUtils.isApprovalDisabled(current)}
       />
-      <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={deck.submit} />
+      <BottomModal
+        ref={sheetRef}
+        invoiceName={current?.supplier?.name}
+        modalType={sheetKind}
+        onSubmit={deck.submit}
+      />
     </ScreenContainer>
   );
 }

@@ -115,7 +115,7 @@ export function PurchaseDetailsScreen() {
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
             <AttachmentPreview files={attachments} />
             <Content extraPadding>
-              <Title>{invoice?.supplier?.name}</Title>
+              <Title accessibilityRole="header">{invoice?.supplier?.name}</Title>
               <Title extraLarge>
                 {formatCurrency(
                   purchaseUtils.getPurchaseSum(invoice?.sum, invoice?.invoiceType),
@@ -149,7 +149,14 @@ export function PurchaseDetailsScreen() {
         </ScreenContainer>
       )}
       {/* Kept through the loading screen, so that a comment whose request failed is still there. */}
-      {canEdit ? <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} /> : null}
+      {canEdit ? (
+        <BottomModal
+          ref={sheetRef}
+          invoiceName={invoice?.supplier?.name}
+          modalType={sheetKind}
+          onSubmit={submit}
+        />
+      ) : null}
     </>
   );
 }

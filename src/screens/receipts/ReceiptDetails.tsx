@@ -9,7 +9,7 @@ export type ReceiptDetailsProps = { fields: ReceiptFields; status?: string };
 export function ReceiptDetails({ fields, status }: ReceiptDetailsProps) {
   return (
     <Content>
-      <Title>{fields.supplier}</Title>
+      <Title accessibilityRole="header">{fields.supplier}</Title>
       <Title extraLarge>{formatCurrency(fields.sumText, fields.currency)}</Title>
       <InvoiceMainDetails
         items={[

@@ -157,7 +157,7 @@ export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEd
         style={styles.scroll}
       >
         {isNew ? (
-          <Title large indent>
+          <Title large indent accessibilityRole="header">
             {translate('receipts.edit.new')}
           </Title>
         ) : null}

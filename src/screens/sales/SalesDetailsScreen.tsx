@@ -68,7 +68,7 @@ export function SalesDetailsScreen() {
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
         <Spacing />
         <Content extraPadding>
-          <Title>{invoice?.customer?.name}</Title>
+          <Title accessibilityRole="header">{invoice?.customer?.name}</Title>
           <Title extraLarge>{formatCurrency(invoice?.totalWithVat, currency)}</Title>
           <InvoiceMainDetails items={salesDateItems(invoice)} />
           <Title>{translate('sales.details.breakdown')}</Title>

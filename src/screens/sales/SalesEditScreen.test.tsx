@@ -151,7 +151,7 @@ describe('the products page', () => {
     expect(sales(store).selectedProducts.map(({ id }) => id)).toEqual(['p-204', 'p-201']);
     expect(next()).toBeDisabled();
 
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getByLabelText('Delete Travel costs'));
     await waitFor(() => expect(next()).toBeEnabled());
   });
 
@@ -162,7 +162,7 @@ describe('the products page', () => {
     await screen.findByText('Total');
     expect(screen.getAllByText('€125.50').length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByLabelText('Amount +'));
+    fireEvent.press(screen.getByLabelText('Amount of Consulting hour +'));
     // The product's card and the page total show the same sum, in whole cents.
     await waitFor(() => expect(screen.getAllByText('€251')).toHaveLength(2));
     expect(sales(store).selectedProducts[0]).toMatchObject({
@@ -172,7 +172,7 @@ describe('the products page', () => {
       vat: 51,
     });
 
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete Consulting hour'));
     await screen.findByText('No products');
     expect(screen.queryByText('Total')).toBeNull();
     expect(next()).toBeDisabled();

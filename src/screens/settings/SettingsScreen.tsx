@@ -34,7 +34,7 @@ export function SettingsScreen() {
       </View>
       <View style={styles.main}>
         <Content>
-          <Title extraLarge indent>
+          <Title extraLarge indent accessibilityRole="header">
             {translate('settings.title')}
           </Title>
           <Spacing size={theme.sizeL} />

@@ -38,7 +38,7 @@ export function ApprovalCompletion({ tab }: ApprovalCompletionProps) {
         />
       </View>
       <Content>
-        <Title extraLarge style={styles.text}>
+        <Title extraLarge accessibilityRole="header" style={styles.text}>
           {translate('purchases.completion.title')}
         </Title>
         <Body style={[styles.text, styles.body]}>{translate('purchases.completion.body')}</Body>

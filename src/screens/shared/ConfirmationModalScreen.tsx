@@ -68,7 +68,9 @@ export function ConfirmationModalScreen() {
           <Icon name="info-outline" size={theme.size3XL} color={theme.colors.zorvelBlue} />
         )}
         <Spacing size={theme.sizeL} />
-        <Title extraLarge>{areaText('title')}</Title>
+        <Title extraLarge accessibilityRole="header">
+          {areaText('title')}
+        </Title>
         <Spacing />
         <Body>{areaText('body')}</Body>
         <Spacing size={theme.sizeL} />

@@ -115,7 +115,9 @@ export function EditorFrame({
         <View style={styles.heading}>
           <Title small>{translate(title)}</Title>
           <Spacing size={theme.size3XS} />
-          <Title large>{translate(pageTitle)}</Title>
+          <Title large accessibilityRole="header">
+            {translate(pageTitle)}
+          </Title>
           <StepIndicator
             current={pageIndex}
             count={pages.stepCount}

@@ -32,7 +32,9 @@ export function InvoiceSentScreen() {
       <Content extraPadding>
         <Icon name="check" size={theme.size3XL} color={theme.colors.zorvelBlue} />
         <Spacing size={theme.sizeL} />
-        <Title extraLarge>{text('title')}</Title>
+        <Title extraLarge accessibilityRole="header">
+          {text('title')}
+        </Title>
         <Spacing />
         <Body>{text('body')}</Body>
       </Content>

@@ -85,7 +85,7 @@ export function ListTabScreen({
     <View style={styles.passThrough}>
       <View style={styles.noTouch}>
         <Spacing size={theme.size3XL} />
-        <Title extraLarge indent>
+        <Title extraLarge indent accessibilityRole="header">
           {title}
         </Title>
         <Spacing size={theme.sizeXL} />

@@ -44,6 +44,7 @@ export function LoginForm() {
   };
 
   const logIn = () => {
+    if (!canLogIn) return;
     dispatch(saveTempUsername(fields.username));
     void dispatch(login({ username: fields.username, password: fields.password }));
   };
@@ -64,7 +65,7 @@ export function LoginForm() {
       <BackgroundImage shouldResize />
       <InputContainer>
         <View style={styles.column}>
-          <Title extraLarge indent>
+          <Title extraLarge indent accessibilityRole="header">
             {translate('login.title')}
           </Title>
           <Spacing />
@@ -86,6 +87,7 @@ export function LoginForm() {
             returnKeyType="done"
             value={fields.password}
             onChangeText={changeField}
+            onSubmitEditing={logIn}
             fieldError={hasError}
           />
           <Button

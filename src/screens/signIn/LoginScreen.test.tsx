@@ -89,17 +89,28 @@ describe('the form', () => {
     expect(button('Login')).toBeDisabled();
   });
 
-  test('sends the fields as typed and moves on to the PIN creation', async () => {
+  test.each([
+    ['the Login button', () => fireEvent.press(button('Login'))],
+    ['Enter in the password field', () => fireEvent(field('Password'), 'submitEditing')],
+  ])('%s sends the fields as typed and moves on to the PIN creation', async (_, send) => {
     const { navigation } = renderSignIn(store, 'Login');
     fireEvent.changeText(field('Username'), sampleUser.login);
     fireEvent.changeText(field('Password'), sampleUser.password);
-    fireEvent.press(button('Login'));
+    send();
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SetPincode'));
     expect(service.requests[0]).toMatchObject({
       route: 'login',
       body: { username: sampleUser.login, password: sampleUser.password },
     });
+  });
+
+  test('Enter in the password field sends nothing while a field is empty', async () => {
+    renderSignIn(store, 'Login');
+    fireEvent.changeText(field('Password'), sampleUser.password);
+    fireEvent(field('Password'), 'submitEditing');
+    await act(() => Promise.resolve());
+    expect(service.requests).toEqual([]);
   });
 
   test.each([

@@ -29,7 +29,9 @@ export function OnboardingView({ name }: OnboardingViewProps) {
           <Icon {...page.icon} size={theme.size3XL} color={theme.colors.zorvelBlue} />
         ) : null}
         <Spacing />
-        <Title style={styles.title}>{translate(page.title)}</Title>
+        <Title style={styles.title} accessibilityRole="header">
+          {translate(page.title)}
+        </Title>
         <Spacing />
         <Body>{translate(page.text)}</Body>
       </Content>

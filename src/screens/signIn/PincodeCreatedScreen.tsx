@@ -15,7 +15,7 @@ export function PincodeCreatedScreen() {
         style={styles.illustration}
       />
       <Icon name="check" size={theme.size4XL} color={theme.colors.zorvelBlue} />
-      <Title small style={styles.title}>
+      <Title small accessibilityRole="header" style={styles.title}>
         {translate('login.setPin.pinCreated')}
       </Title>
     </ScreenContainer>

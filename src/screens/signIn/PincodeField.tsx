@@ -73,8 +73,9 @@ export function PincodeField({
 
 const styles = StyleSheet.create({
   inset: { padding: theme.sizeXL },
-  // The input lies unseen over the cells, which show the focus themselves.
-  hiddenInput: { borderWidth: 0, outlineWidth: 0 },
+  // The input lies unseen over the cells, which show the focus and the masks themselves: its own
+  // text is not drawn at all.
+  hiddenInput: { borderWidth: 0, outlineWidth: 0, color: 'transparent' },
   cell: {
     ...textStyles.titleLarge,
     width: theme.sizeXXL,

@@ -37,7 +37,9 @@ export function ResetPincodeScreen() {
       <ResetPincodeIllustration style={styles.illustration} />
       <Content>
         <View style={styles.column}>
-          <Title extraLarge>{translate('login.pinLogin.reset.title')}</Title>
+          <Title extraLarge accessibilityRole="header">
+            {translate('login.pinLogin.reset.title')}
+          </Title>
           <Spacing size={theme.sizeL} />
           <Body>{translate('login.pinLogin.reset.body')}</Body>
         </View>

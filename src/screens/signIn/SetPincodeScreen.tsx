@@ -73,7 +73,7 @@ export function SetPincodeScreen() {
       <BackgroundImage small />
       <Content>
         <KeyboardAvoidingView behavior={theme.isIOS ? 'padding' : undefined}>
-          <Title extraLarge indent>
+          <Title extraLarge indent accessibilityRole="header">
             {title}
           </Title>
           <Spacing />

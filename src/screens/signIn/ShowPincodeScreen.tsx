@@ -77,7 +77,9 @@ export function ShowPincodeScreen() {
         <Content>
           <View style={styles.column}>
             <Icon name="lock-outline" size={theme.relSize(42)} style={styles.lock} />
-            <Title large>{translate('login.pincode.title')}</Title>
+            <Title large accessibilityRole="header">
+              {translate('login.pincode.title')}
+            </Title>
           </View>
           <PincodeField value={pin} setValue={changePin} error={comparison === 'wrong'} />
         </Content>

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AttachmentPreview, Body, Card, LinkButton, Spacing, Title } from '../../components';
+import {
+  accessibleName,
+  AttachmentPreview,
+  Body,
+  Card,
+  LinkButton,
+  Spacing,
+  Title,
+} from '../../components';
 import type { TravelInvoice } from '../../services/travelTypes';
 import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
@@ -21,6 +29,8 @@ export const TravelApprovalCard = memo(function TravelApprovalCard({
   fetchingFiles,
   onShowDetails,
 }: Props) {
+  const showDetails = translate('travel.approval.showDetails');
+  const sum = formatCurrency(invoice.sum, invoice.currency);
   return (
     <Card>
       <View style={styles.attachments}>
@@ -28,12 +38,16 @@ export const TravelApprovalCard = memo(function TravelApprovalCard({
       </View>
       <Spacing />
       <Title small>{invoice.travelPurpose}</Title>
-      <Title large>{formatCurrency(invoice.sum, invoice.currency)}</Title>
+      <Title large>{sum}</Title>
       <Spacing size={theme.size4XS} />
       <Body small>{translate('travel.details.recipient')}</Body>
       <Title small>{invoice.travelPerson?.name}</Title>
       <Spacing />
-      <LinkButton title={translate('travel.approval.showDetails')} onPress={onShowDetails} />
+      <LinkButton
+        title={showDetails}
+        accessibilityLabel={accessibleName(showDetails, invoice.travelPurpose, sum)}
+        onPress={onShowDetails}
+      />
     </Card>
   );
 });

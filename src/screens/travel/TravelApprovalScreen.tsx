@@ -16,6 +16,7 @@ import {
   useDecisionSheet,
 } from '../../components';
 import type { TravelInvoice } from '../../services/travelTypes';
+import { InertWhileHidden } from '../../platform/InertWhileHidden';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
@@ -51,7 +52,7 @@ export function TravelApprovalScreen() {
     // prepared while their number stays the same, so a card must not hold another invoice's.
     const own = id !== '' && id === shown.invoiceId;
     return (
-      <View style={styles.page}>
+      <InertWhileHidden hidden={id === '' || id !== String(currentId)} style={styles.page}>
         <ApprovalSwiper
           key={id}
           panRef={panRef}
@@ -69,7 +70,7 @@ export function TravelApprovalScreen() {
             onShowDetails={showDetails}
           />
         </ApprovalSwiper>
-      </View>
+      </InertWhileHidden>
     );
   };
 
@@ -85,7 +86,9 @@ export function TravelApprovalScreen() {
     <ScreenContainer isModal>
       <Content extraPadding>
         <Title small>{translate('travel.title')}</Title>
-        <Title large>{translate('travel.approval.unApproved')}</Title>
+        <Title large accessibilityRole="header">
+          {translate('travel.approval.unApproved')}
+        </Title>
         {deck.leftCount > 0 ? (
           <Body small>{`${deck.leftCount} ${translate('purchases.approval.invoicesLeft')}`}</Body>
         ) : null}
@@ -116,7 +119,13 @@ export function TravelApprovalScreen() {
         disableApprove={deck.nextApprovers.length === 0}
         buttonLoading={buttonLoading}
       />
-      <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={deck.submit} feature="travel" />
+      <BottomModal
+        ref={sheetRef}
+        invoiceName={current?.travelPurpose}
+        modalType={sheetKind}
+        onSubmit={deck.submit}
+        feature="travel"
+      />
     </ScreenContainer>
   );
 }

@@ -152,7 +152,7 @@ export function TravelDetailsScreen() {
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
             <Spacing />
             <Content extraPadding>
-              <Title>{invoice.travelPurpose}</Title>
+              <Title accessibilityRole="header">{invoice.travelPurpose}</Title>
               <Title extraLarge>{formatCurrency(invoice.sum, invoice.currency)}</Title>
               <Spacing size={theme.sizeL} />
               <Body small>{translate('travel.details.recipient')}</Body>
@@ -210,7 +210,13 @@ export function TravelDetailsScreen() {
         </ScreenContainer>
       )}
       {canEdit ? (
-        <BottomModal ref={sheetRef} modalType={sheetKind} onSubmit={submit} feature="travel" />
+        <BottomModal
+          ref={sheetRef}
+          invoiceName={invoice?.travelPurpose}
+          modalType={sheetKind}
+          onSubmit={submit}
+          feature="travel"
+        />
       ) : null}
     </>
   );

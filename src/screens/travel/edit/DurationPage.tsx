@@ -61,6 +61,7 @@ function TripMomentField({ title, value, onChange }: TripMomentFieldProps) {
       <Spacing />
       <DatePicker
         type="datetime"
+        groupLabel={title}
         dateLabel={translate('travel.edit.pages.duration.date')}
         timeLabel={translate('travel.edit.pages.duration.time')}
         value={value}

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+/** The role and name of the element that has the keyboard focus, as the page tells them. */
+export type FocusedControl = { role: string; name: string };
+
+/** Reads where the focus is, without changing the page. */
+export function focusedControl(page: Page): Promise<FocusedControl> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { role: '', name: '' };
+    const implicit: Record<string, string> = { BUTTON: 'button', INPUT: 'textbox', A: 'link' };
+    const role = element.getAttribute('role') ?? implicit[element.tagName] ?? '';
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    // Icons are glyphs of the private use areas of an icon font: no part of a name.
+    const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu;
+    return { role, name: name.replace(glyphs, '').trim() };
+  });
+}
+
+export type TabOptions = {
+  /** Shift+Tab instead of Tab. */
+  backwards?: boolean;
+  /** Presses before giving up. */
+  presses?: number;
+};
+
+/**
+ * Presses Tab (or Shift+Tab) until a control with this role and name has the focus (none when it
+ * has it already), and fails after `presses` presses, naming the controls it passed.
+ */
+export async function tabTo(
+  page: Page,
+  role: string,
+  name: string | RegExp,
+  { backwards = false, presses = 40 }: TabOptions = {},
+): Promise<void> {
+  const matches = (control: FocusedControl) =>
+    control.role === role &&
+    (typeof name === 'string' ? control.name === name : name.test(control.name));
+  const passed: string[] = [];
+  for (let press = 0; ; press += 1) {
+    const control = await focusedControl(page);
+    if (matches(control)) return;
+    if (press === presses) break;
+    if (press > 0) passed.push(`${control.role} "${control.name}"`);
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(
+    `No ${role} "${String(name)}" within ${presses} presses; passed ${passed.join(', ')}`,
+  );
+}
+
+/** Tabs to the control and presses it with Enter. */
+export async function pressByKeyboard(
+  page: Page,
+  role: string,
+  name: string | RegExp,
+  options?: TabOptions,
+): Promise<void> {
+  await tabTo(page, role, name, options);
+  await page.keyboard.press('Enter');
+}
