@@ -5,16 +5,23 @@ export type Point = { x: number; y: number };
 const STEPS = 12;
 const STEP_MS = 16;
 
-/** The points of a straight sideways drag from `from` by `dx` (negative: to the left). */
-const dragPath = (from: Point, dx: number): Point[] =>
-  Array.from({ length: STEPS + 1 }, (_, step) => ({ x: from.x + (dx * step) / STEPS, y: from.y }));
+/** The points of a straight drag from `from` by `by`. */
+const dragPath = (from: Point, by: Point): Point[] =>
+  Array.from({ length: STEPS + 1 }, (_, step) => ({
+    x: from.x + (by.x * step) / STEPS,
+    y: from.y + (by.y * step) / STEPS,
+  }));
 
 /**
  * Drags a finger sideways from `from`, as a person swipes: touch start, moves a frame apart,
  * touch end. Needs a journey with `touch`; the drag goes through the browser's DevTools
  * protocol, the one way to send a moving touch.
  */
-export async function touchSwipe(page: Page, from: Point, dx: number): Promise<void> {
+export const touchSwipe = (page: Page, from: Point, dx: number) =>
+  touchDrag(page, from, { x: dx, y: 0 });
+
+/** Drags a finger from `from` by `by`, as `touchSwipe` does: up or down it scrolls a list. */
+export async function touchDrag(page: Page, from: Point, by: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
@@ -22,7 +29,7 @@ export async function touchSwipe(page: Page, from: Point, dx: number): Promise<v
         type,
         touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
       });
-    const [start, ...rest] = dragPath(from, dx);
+    const [start, ...rest] = dragPath(from, by);
     await touch('touchStart', start);
     for (const point of rest) {
       await page.waitForTimeout(STEP_MS);
@@ -36,7 +43,7 @@ export async function touchSwipe(page: Page, from: Point, dx: number): Promise<v
 
 /** Drags the mouse sideways from `from` with its button held down. */
 export async function mouseSwipe(page: Page, from: Point, dx: number): Promise<void> {
-  const [start, ...rest] = dragPath(from, dx);
+  const [start, ...rest] = dragPath(from, { x: dx, y: 0 });
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const point of rest) {

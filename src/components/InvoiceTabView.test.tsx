@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PurchaseInvoice } from '../services/purchaseTypes';
 import { InvoiceTabView, type InvoiceTabRoute } from './InvoiceTabView';
@@ -14,6 +16,21 @@ const ROUTES: InvoiceTabRoute[] = [
   { key: 'first', title: 'In approval' },
   { key: 'second', title: 'In payment' },
 ];
+
+/** The nearest drawn view above `node` that measures itself, other than `node` itself. */
+function measuredAbove(node: ReactTestInstance): ReactTestInstance {
+  let above = node.parent;
+  while (
+    above &&
+    (typeof above.type !== 'string' ||
+      !above.props.onLayout ||
+      above.props.onLayout === node.props.onLayout)
+  ) {
+    above = above.parent;
+  }
+  if (!above) throw new Error('nothing above measures itself');
+  return above;
+}
 
 describe('InvoiceTabView', () => {
   test('shows the first tab first and switches on a tab press', () => {
@@ -87,5 +104,56 @@ describe('InvoiceTabView', () => {
     );
     expect(screen.getByText('In approval')).toBeOnTheScreen();
     expect(screen.queryByText('Paid')).toBeNull();
+  });
+
+  test('the lists start below the layer, whose top part scrolls away and whose tab bar stays', () => {
+    render(
+      <InvoiceTabView
+        tabRoutes={ROUTES}
+        top={<Text>Top part</Text>}
+        firstTab={[purchase(1, 'Office Oy')]}
+        secondTab={[purchase(2, 'Paper Ab')]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={jest.fn()} />}
+      />,
+    );
+    const topPart = measuredAbove(screen.getByText('Top part'));
+    const layer = measuredAbove(topPart);
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+    fireEvent(topPart, 'layout', layout(200));
+    fireEvent(layer, 'layout', layout(260));
+
+    const scrollers = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RCTScrollView' && !node.props.horizontal,
+    );
+    // The pager draws the page beside the shown one once it has its own layout.
+    expect(scrollers.length).toBeGreaterThan(0);
+    for (const scroller of scrollers) {
+      // Android's spinner is drawn below the layer, not under it.
+      expect(scroller.props.refreshControl.props.progressViewOffset).toBe(260);
+      expect(scroller.findAll((node) => node.props.style?.height === 260).length).toBeGreaterThan(
+        0,
+      );
+    }
+
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(scrollers[0], {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 360, height: 2000 },
+            layoutMeasurement: { width: 360, height: 500 },
+          },
+        }),
+      );
+    scrollTo(120);
+    expect(layer).toHaveStyle({ transform: [{ translateY: -120 }] });
+    // Past its top part the layer stops: the tab bar stays in sight.
+    scrollTo(900);
+    expect(layer).toHaveStyle({ transform: [{ translateY: -200 }] });
+    // A pull past the top takes the layer down, clear of the spinner.
+    scrollTo(-60);
+    expect(layer).toHaveStyle({ transform: [{ translateY: 60 }] });
   });
 });

@@ -1,12 +1,13 @@
 import {
-  useCallback,
+  cloneElement,
   useImperativeHandle,
-  useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type Ref,
 } from 'react';
 import {
+  Animated,
   ScrollView,
   StyleSheet,
   View,
@@ -24,7 +25,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
 import { InvoiceList } from './InvoiceList';
 import { InvoiceHeaderList } from './InvoiceList/InvoiceHeaderList';
-import type { OnItemPress, ScrollToTop } from './InvoiceList/listProps';
+import type { ListScroller, OnItemPress } from './InvoiceList/listProps';
 import {
   isMonthSectionList,
   type InvoiceListItem,
@@ -33,6 +34,7 @@ import {
 import { Spacing } from './Spacing';
 import { Title } from './text';
 import { Touchable } from './Touchable';
+import { useCollapsingTop } from './useCollapsingTop';
 
 export type InvoiceTabKey = 'first' | 'second';
 
@@ -44,6 +46,8 @@ export interface InvoiceTabRoute {
 export type InvoiceTabContent = InvoiceListItem[] | InvoiceMonthSection[];
 
 export interface InvoiceTabViewProps {
+  /** Stands above the tab bar and scrolls away with the shown list; the tab bar stays. */
+  top?: ReactNode;
   /** The two tabs; read when the view is first shown, later values are ignored. */
   tabRoutes: InvoiceTabRoute[];
   firstTab?: InvoiceTabContent;
@@ -57,8 +61,8 @@ export interface InvoiceTabViewProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** The view fills its parent's height unless this says otherwise. */
   style?: StyleProp<ViewStyle>;
-  /** Brings the lists of both tabs back to their first rows. */
-  ref?: Ref<ScrollToTop>;
+  /** Brings the lists of both tabs back to their first rows, or to the same offset. */
+  ref?: Ref<ListScroller>;
 }
 
 const NO_INVOICES: InvoiceListItem[] = [];
@@ -66,10 +70,13 @@ const NO_FAILURES: Partial<Record<InvoiceTabKey, string>> = {};
 
 /**
  * Two tabs side by side in a pager, each holding a flat invoice list or a list of month sections
- * that scrolls by itself. The tab bar stands above the pager; a press on a tab or a sideways
+ * that scrolls by itself. The top part and the tab bar lie in a layer over the pager that goes up
+ * with the shown list until only the tab bar is left; the layer lets touches and the wheel
+ * through to the list beneath wherever it has nothing to press. A press on a tab or a sideways
  * swipe switches the tabs.
  */
 export function InvoiceTabView({
+  top,
   tabRoutes,
   firstTab = NO_INVOICES,
   secondTab = NO_INVOICES,
@@ -82,38 +89,51 @@ export function InvoiceTabView({
 }: InvoiceTabViewProps) {
   const [index, setIndex] = useState(0);
   const [routes] = useState(() => tabRoutes.map((route) => ({ ...route })));
-  const lists = useRef<Partial<Record<InvoiceTabKey, ScrollToTop | null>>>({});
+  const collapsing = useCollapsingTop(routes.length, index);
+  const { alignTo, scrollAllTo } = collapsing;
   useImperativeHandle(ref, () => ({
-    scrollToTop: () => Object.values(lists.current).forEach((list) => list?.scrollToTop()),
+    scrollToOffset: scrollAllTo,
+    scrollToTop: () => scrollAllTo(0),
   }));
 
+  // The page about to be shown takes the collapse of the one shown now.
+  const show = (next: number) => {
+    alignTo(index);
+    setIndex(next);
+  };
   const lastIndex = routes.length - 1;
-  const step = useCallback(
-    (by: 1 | -1) => setIndex((current) => Math.min(Math.max(current + by, 0), lastIndex)),
-    [lastIndex],
-  );
+  const step = (by: 1 | -1) => show(Math.min(Math.max(index + by, 0), lastIndex));
 
-  const renderList = (key: InvoiceTabKey) => {
+  const spacer = <View style={{ height: collapsing.layerHeight }} />;
+  // Android draws the pull's spinner from the list's top edge: below the layer instead.
+  const pageRefresh =
+    refreshControl && cloneElement(refreshControl, { progressViewOffset: collapsing.layerHeight });
+
+  const renderList = (key: InvoiceTabKey, page: number) => {
+    const { ref: listRef, ...scrolling } = collapsing.listProps(page);
     const failure = failures[key];
     if (failure !== undefined) {
       return (
         <ScrollView
-          refreshControl={refreshControl}
+          {...scrolling}
+          ref={(view) => listRef(view && scrollerOf(view))}
+          refreshControl={pageRefresh}
           showsVerticalScrollIndicator={false}
           style={styles.fill}
         >
+          {spacer}
           <ErrorMessage label={failure} />
         </ScrollView>
       );
     }
     const list = key === 'first' ? firstTab : secondTab;
     const shared = {
-      ref: (handle: ScrollToTop | null) => {
-        lists.current[key] = handle;
-      },
+      ...scrolling,
+      ref: listRef,
+      header: spacer,
       onItemPress: onInvoiceDetailsPress,
       footer: <Spacing size={theme.size3XL} />,
-      refreshControl,
+      refreshControl: pageRefresh,
       showsVerticalScrollIndicator: false,
       style: styles.fill,
     };
@@ -125,29 +145,47 @@ export function InvoiceTabView({
   };
 
   return (
-    <PagerSwipe onSwipe={step}>
-      <TabView
-        swipeEnabled={pagerSwipesItself}
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={({ route }) => (
-          <InertWhileHidden hidden={route.key !== routes[index].key} style={styles.fill}>
-            {renderList(route.key)}
-          </InertWhileHidden>
-        )}
-        renderTabBar={({ navigationState, jumpTo }) => (
-          <InvoiceTabBar
-            routes={navigationState.routes}
-            activeIndex={navigationState.index}
-            onSelect={(selected) => jumpTo(navigationState.routes[selected].key)}
-          />
-        )}
-        initialLayout={{ width: theme.screenWidth }}
-        style={[styles.fill, style]}
-      />
-    </PagerSwipe>
+    <View style={[styles.frame, style]}>
+      {/* Before the pages, so that it is read and tabbed through first; drawn above them. */}
+      <Animated.View
+        onLayout={collapsing.onLayerLayout}
+        style={[styles.layer, { transform: [{ translateY: collapsing.layerShift }] }]}
+      >
+        <View onLayout={collapsing.onTopLayout} style={styles.passThrough}>
+          {top}
+        </View>
+        <View style={styles.passThrough}>
+          <Animated.View style={[styles.backdrop, { opacity: collapsing.backdropOpacity }]} />
+          <InvoiceTabBar routes={routes} activeIndex={index} onSelect={show} />
+        </View>
+      </Animated.View>
+      <PagerSwipe onSwipe={step}>
+        <TabView
+          swipeEnabled={pagerSwipesItself}
+          navigationState={{ index, routes }}
+          onIndexChange={show}
+          renderScene={({ route }) => {
+            const page = routes.indexOf(route);
+            return (
+              <InertWhileHidden hidden={page !== index} style={styles.fill}>
+                {renderList(route.key, page)}
+              </InertWhileHidden>
+            );
+          }}
+          renderTabBar={() => null}
+          initialLayout={{ width: theme.screenWidth }}
+          style={styles.fill}
+        />
+      </PagerSwipe>
+    </View>
   );
 }
+
+/** The plain scroll view that stands in for a list as a list would be scrolled. */
+const scrollerOf = (view: ScrollView): ListScroller => ({
+  scrollToOffset: (offset) => view.scrollTo({ y: offset, animated: false }),
+  scrollToTop: () => view.scrollTo({ y: 0, animated: false }),
+});
 
 type TabBarProps = {
   routes: InvoiceTabRoute[];
@@ -187,6 +225,17 @@ function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  frame: { flex: 1, width: '100%', overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
+  passThrough: { pointerEvents: 'box-none' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.white },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: 'transparent',

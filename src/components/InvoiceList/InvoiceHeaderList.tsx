@@ -21,6 +21,7 @@ type Section = InvoiceMonthSection & { key: string; data: InvoiceListItem[] };
 export function InvoiceHeaderList({
   data = [],
   onItemPress,
+  header,
   footer,
   ref,
   ...scrollProps
@@ -40,9 +41,11 @@ export function InvoiceHeaderList({
     [onItemPress],
   );
   const listRef = useRef<SectionList<InvoiceListItem, Section>>(null);
-  useImperativeHandle(ref, () => ({
-    scrollToTop: () => listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false }),
-  }));
+  useImperativeHandle(ref, () => {
+    const scrollToOffset = (offset: number) =>
+      listRef.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });
+    return { scrollToOffset, scrollToTop: () => scrollToOffset(0) };
+  });
   return (
     <SectionList
       {...scrollProps}
@@ -58,6 +61,7 @@ export function InvoiceHeaderList({
       renderSectionFooter={() => <Spacing size={theme.sizeXXS} />}
       stickySectionHeadersEnabled={false}
       ListEmptyComponent={<EmptyInvoices />}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
     />
   );

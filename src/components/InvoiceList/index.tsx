@@ -23,6 +23,7 @@ export function InvoiceList({
   data = [],
   onItemPress,
   showPaymentInfo,
+  header,
   footer,
   ref,
   ...scrollProps
@@ -32,9 +33,11 @@ export function InvoiceList({
     [onItemPress],
   );
   const listRef = useRef<FlatList<InvoiceListItem>>(null);
-  useImperativeHandle(ref, () => ({
-    scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
-  }));
+  useImperativeHandle(ref, () => {
+    const scrollToOffset = (offset: number) =>
+      listRef.current?.scrollToOffset({ offset, animated: false });
+    return { scrollToOffset, scrollToTop: () => scrollToOffset(0) };
+  });
   const banner = showPaymentInfo && data.length > 0;
   return (
     <FlatList
@@ -43,7 +46,12 @@ export function InvoiceList({
       data={data}
       keyExtractor={keyOfItem}
       renderItem={renderItem}
-      ListHeaderComponent={banner ? <PaymentInfoBanner /> : null}
+      ListHeaderComponent={
+        <>
+          {header}
+          {banner ? <PaymentInfoBanner /> : null}
+        </>
+      }
       ListEmptyComponent={<EmptyInvoices />}
       ListFooterComponent={
         <>
@@ -56,7 +64,7 @@ export function InvoiceList({
 }
 
 export { InvoiceHeaderList, type InvoiceHeaderListProps } from './InvoiceHeaderList';
-export type { ScrollToTop } from './listProps';
+export type { ListScroller, ScrollToTop } from './listProps';
 export { isCustomer, isEReceipt, isOtherInfo, isProduct } from './typeTests';
 export type {
   InvoiceId,

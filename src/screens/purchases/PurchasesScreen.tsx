@@ -69,8 +69,9 @@ export function PurchasesScreen() {
         ) : null
       }
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={({ refreshControl, listRef }) => (
+      renderLists={({ top, refreshControl, listRef }) => (
         <InvoiceTabView
+          top={top}
           tabRoutes={tabRoutes}
           firstTab={waitingForApprovalPurchases}
           secondTab={inPaymentInvoices}

@@ -19,7 +19,7 @@ const LIST_FETCHES = [fetcheReceipts.typePrefix];
 
 /**
  * The tab "Receipts": how many e-receipts are open and processed, and on demand the receipts
- * by month, one list below the title and the summary.
+ * by month, one list that scrolls the title and the summary away with it.
  */
 export function ReceiptsScreen() {
   const navigation = useNavigation();
@@ -56,9 +56,10 @@ export function ReceiptsScreen() {
       title={translate('receipts.title')}
       summary={summary}
       showMoreTitle={translate('receipts.show')}
-      renderLists={({ refreshControl, listRef }) => (
+      renderLists={({ top, refreshControl, listRef }) => (
         <InvoiceHeaderList
           ref={listRef}
+          header={top}
           data={sections}
           onItemPress={openReceipt}
           footer={<Spacing size={theme.size3XL} />}

@@ -62,8 +62,9 @@ export function SalesScreen() {
       title={translate('sales.title')}
       summary={summary}
       showMoreTitle={translate('purchases.showInvoices')}
-      renderLists={({ refreshControl, listRef }) => (
+      renderLists={({ top, refreshControl, listRef }) => (
         <InvoiceTabView
+          top={top}
           tabRoutes={tabRoutes}
           firstTab={openSalesHeader}
           secondTab={paidSalesHeader}

@@ -108,7 +108,7 @@ const pull = (scroller: ReactTestInstance) =>
   act(() => scroller.props.refreshControl.props.onRefresh());
 
 describe.each(Object.entries(tabs))('the %s tab', (_name, tab) => {
-  test('each list is a vertical scroller of its own, with pull-to-refresh, below the top part', async () => {
+  test('each list is a vertical scroller of its own, with pull-to-refresh, and the top part is drawn once', async () => {
     const store = await tabStore(tab);
     tab.render(store);
     fireEvent.press(await screen.findByText(tab.showLabel));
@@ -123,9 +123,10 @@ describe.each(Object.entries(tabs))('the %s tab', (_name, tab) => {
       expect(scroller.findAll((node) => scrollers.includes(node))).toEqual([scroller]);
       expect(scroller.props.refreshControl).toBeTruthy();
       expect(contains(scroller, cards[page])).toBe(true);
-      expect(contains(scroller, tab.title)).toBe(false);
+      // Two pages share the top part in a layer above them; a single list carries it itself.
+      expect(contains(scroller, tab.title)).toBe(!tab.secondCard);
     });
-    expect(screen.getByText(tab.title)).toBeOnTheScreen();
+    expect(screen.getAllByText(tab.title)).toHaveLength(1);
   });
 
   test('a failed list fetch shows its message instead of empty lists, and a pull fetches again', async () => {

@@ -15,18 +15,23 @@ import {
   Title,
   type InvoiceSummaryProps,
 } from '../../components';
-import type { ScrollToTop } from '../../components/InvoiceList';
+import type { ListScroller } from '../../components/InvoiceList';
 import type { ListFetchesView } from '../../store/listFailures';
 import { theme } from '../../theme';
 import { useListTab, type ListTabOptions } from './useListTab';
 
 const { relSize } = theme;
 
-/** What a tab's lists are given: below the tab's top part, each list is a vertical scroller. */
+/**
+ * What a tab's lists are given: each list is a vertical scroller, and the tab's top part, drawn
+ * once, scrolls away with the list shown.
+ */
 export type TabListsProps = {
+  /** The title, the failure, the summary and the deck button. */
+  top: ReactElement;
   refreshControl: ReactElement<RefreshControlProps>;
   /** Lets the tab bring the lists back to the top on focus changes and tab presses. */
-  listRef: Ref<ScrollToTop>;
+  listRef: Ref<ListScroller>;
 };
 
 export type ListTabScreenProps = Omit<ListTabOptions, 'fetchFailed'> & {
@@ -37,15 +42,15 @@ export type ListTabScreenProps = Omit<ListTabOptions, 'fetchFailed'> & {
   /** How the tab's list fetches stand: a failure shows above what is held, or in its place. */
   fetches: ListFetchesView;
   showMoreTitle: string;
-  /** The lists, shown behind the show button, below the tab's top part. */
+  /** The lists, shown behind the show button, with the tab's top part scrolling above them. */
   renderLists: (lists: TabListsProps) => ReactNode;
 };
 
 /**
  * A list tab: the title, the summary and, behind the show button, the lists. One view scrolls
  * vertically, with pull-to-refresh: a scroll view holding the top part while the lists are
- * hidden (or loading, or not fetched at all); once they show, the top part stands still above
- * them and each list scrolls by itself.
+ * hidden (or loading, or not fetched at all); once they show, each list scrolls by itself and
+ * the top part goes up with the list shown.
  *
  * A failed fetch keeps what is held: its message stands above the summary and the lists. Only
  * when none of the tab's lists was fetched for this company does it stand in their place, and
@@ -75,21 +80,28 @@ export function ListTabScreen({
   const summaryShown = !failed || fetches.held === 'all';
   const listsOffered = !failed || fetches.held !== 'none';
 
+  // The top part may lie over a list: what has nothing to press lets touches through to it.
   const top = (
-    <View>
-      <Spacing size={theme.size3XL} />
-      <Title extraLarge indent accessibilityRole="header">
-        {title}
-      </Title>
-      <Spacing size={theme.sizeXL} />
+    <View style={styles.passThrough}>
+      <View style={styles.noTouch}>
+        <Spacing size={theme.size3XL} />
+        <Title extraLarge indent accessibilityRole="header">
+          {title}
+        </Title>
+        <Spacing size={theme.sizeXL} />
+      </View>
       {failed ? <ErrorMessage label={fetches.failure} /> : null}
       {summaryShown ? (
         <>
-          <InvoiceSummary content={summary} />
+          <View style={styles.noTouch}>
+            <InvoiceSummary content={summary} />
+          </View>
           {aboveLists}
         </>
       ) : null}
-      <Spacing size={theme.sizeXL} />
+      <View style={styles.noTouch}>
+        <Spacing size={theme.sizeXL} />
+      </View>
     </View>
   );
 
@@ -97,10 +109,7 @@ export function ListTabScreen({
     <ScreenContainer mainHeader fab={<ActionButton ref={fabRef} toggleOpen={onMenuToggle} />}>
       <BackgroundImage name="purchases" containerStyle={styles.background} />
       {listsShown && !loaderShown && listsOffered ? (
-        <View style={styles.fill}>
-          {top}
-          {renderLists({ refreshControl, listRef })}
-        </View>
+        renderLists({ top, refreshControl, listRef })
       ) : (
         <ScrollView
           ref={scrollRef}
@@ -133,7 +142,7 @@ export type DeckButtonProps = {
 /** The way from a tab into its approval deck: the number waiting, then the text, in white. */
 export function DeckButton({ count, text, onPress }: DeckButtonProps) {
   return (
-    <View style={styles.deckButton}>
+    <View style={[styles.deckButton, styles.passThrough]}>
       <ArrowButton onPress={onPress}>
         <View style={styles.deckButtonText}>
           <Title extraLarge color={theme.colors.white}>
@@ -150,6 +159,8 @@ export function DeckButton({ count, text, onPress }: DeckButtonProps) {
 const styles = StyleSheet.create({
   background: { top: undefined, bottom: relSize(-10), right: relSize(-60) },
   fill: { flex: 1, width: '100%' },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
   deckButton: { paddingHorizontal: theme.sizeS },
   deckButtonText: { flexDirection: 'row', alignItems: 'center' },
   loader: { alignItems: 'center' },

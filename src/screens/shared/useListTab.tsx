@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, type ScrollView } from 'react-native';
 
 import type { FloatingActionHandle } from '../../components';
-import type { ScrollToTop } from '../../components/InvoiceList';
+import type { ListScroller } from '../../components/InvoiceList';
 import type { TabParamList } from '../../navigation/types';
 import { adminIdSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -45,7 +45,7 @@ export function useListTab({
   const [refreshing, setRefreshing] = useState(false);
   const [listsShown, setListsShown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const listRef = useRef<ScrollToTop>(null);
+  const listRef = useRef<ListScroller>(null);
   const fabRef = useRef<FloatingActionHandle>(null);
   // Whether the floating button's menu is open, as it last told.
   const menuOpen = useRef(false);

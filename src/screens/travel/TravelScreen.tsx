@@ -70,8 +70,9 @@ export function TravelScreen() {
         ) : null
       }
       showMoreTitle={translate('travel.showInvoices')}
-      renderLists={({ refreshControl, listRef }) => (
+      renderLists={({ top, refreshControl, listRef }) => (
         <InvoiceTabView
+          top={top}
           tabRoutes={tabRoutes}
           firstTab={myTravel}
           secondTab={inApprovalTravel}
