@@ -11,7 +11,7 @@ import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, signIn, typePin } from './harness/signIn';
 import { openNewTravelInvoice, pageTitle } from './harness/travelEditor';
 import { hasFocus, typeInto } from './harness/typing';
-import { fontsLoaded } from './harness/waiting';
+import { fontsLoaded, settledInPlace } from './harness/waiting';
 
 // The one-hour lock keeps what the user was typing: the PIN screen covers the open screen, which
 // can be neither seen nor reached meanwhile, and the PIN brings the user back to it as it was.
@@ -143,7 +143,10 @@ test('the decision sheet keeps the comment typed', async () => {
   const { page } = session;
   await purchaseNotification(page, 6).click();
   await page.getByText('Show invoices').click();
-  await page.getByText('Lakeside Catering').click();
+  // The cards move down once the tab's top part over them has been measured.
+  const card = page.getByText('Lakeside Catering');
+  await settledInPlace(card);
+  await card.click();
   await page.getByText('Invoice number').waitFor();
   await page.getByLabel('Comment on invoice').click();
   const comment = page.getByLabel('Comment', { exact: true });
