@@ -37,7 +37,7 @@ export function installRenderProbes(): void {
       !('index' in props) &&
       (props.item as { type?: string } | undefined)?.type === 'purchase',
     approvalCard: (props) =>
-      !!props && 'invoiceId' in props && 'statuses' in props && 'goToNext' in props,
+      !!props && 'status' in props && 'onApprove' in props && 'goToNext' in props,
     homeScreen: routeScreen('Home'),
     purchasesScreen: routeScreen('Purchases'),
   };
