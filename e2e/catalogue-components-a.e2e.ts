@@ -82,7 +82,6 @@ test('a radio card and the page buttons follow taps', async () => {
 
 test('a screen that fails shows the error screen, and "Try again" draws it anew', async () => {
   const failing = sample('ScreenErrorBoundary');
-  await failing.scrollIntoViewIfNeeded();
   // The boundary catches the failure; the browser's console still hears of it.
   session.expectConsoleError(/a sample screen that fails to render/);
   await failing.getByRole('button', { name: 'Fail this screen' }).click();
