@@ -165,11 +165,16 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
     decisions(service.requests)[0].path,
     `/mobile-service-v1/1001/purchase-invoices/${purchaseId('Kallio Print House')}`,
   );
+  // The sheet goes as the decision leaves; until then it keeps the keyboard.
+  await sheet.waitFor({ state: 'detached' });
 
   // Each deck: Tab passes every control of the screen (the cards beside the one on screen are
   // out of reach), and the decision goes to the invoice shown.
   await pressByKeyboard(page, 'button', 'Go back');
+  // Back on the tab, the focus moves to its title: the Tab key goes on from there.
+  await titleFocused('Purchase invoices');
   await pressByKeyboard(page, 'button', /waiting for\s+approval/);
+  await titleFocused('Unapproved');
   await decideFirstCard('Birch & Pine Interiors');
   await until(
     () => decisions(service.requests).length,
@@ -182,6 +187,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   );
 
   await pressByKeyboard(page, 'button', 'Go back');
+  await titleFocused('Purchase invoices');
   await openTab('Travel invoices');
   await pressByKeyboard(page, 'button', /waiting for\s+approval/);
   await decideFirstCard('Customer workshop in Turku');
@@ -218,4 +224,5 @@ async function decideFirstCard(shown: string) {
     'the focus never moved into the sheet',
   );
   await pressByKeyboard(page, 'button', 'Approve', { presses: 5 });
+  await sheet.waitFor({ state: 'detached' });
 }
