@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { Animated, RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PurchaseInvoice } from '../services/purchaseTypes';
@@ -30,6 +30,29 @@ function measuredAbove(node: ReactTestInstance): ReactTestInstance {
   }
   if (!above) throw new Error('nothing above measures itself');
   return above;
+}
+
+/** A scroll handler that the native driver runs: the offset it maps goes to the UI thread. */
+type NativeScrollEvent = {
+  __isNative: boolean;
+  _argMapping: [{ nativeEvent: { contentOffset: { y: Animated.Value } } }];
+};
+
+const isAnimatedEvent = (handler: unknown): handler is NativeScrollEvent =>
+  typeof handler === 'object' && handler !== null && '_argMapping' in handler;
+
+/** The shift that the animated view around `layer` is given, as it reads now. */
+function shiftOf(layer: ReactTestInstance): number {
+  let node: ReactTestInstance | null = layer;
+  while (node) {
+    const styles = [node.props.style].flat(Infinity) as { transform?: unknown }[];
+    for (const style of styles) {
+      const [move] = (style?.transform ?? []) as { translateY?: { __getValue?: () => number } }[];
+      if (move?.translateY?.__getValue) return move.translateY.__getValue();
+    }
+    node = node.parent;
+  }
+  throw new Error('no animated shift around the layer');
 }
 
 describe('InvoiceTabView', () => {
@@ -137,23 +160,27 @@ describe('InvoiceTabView', () => {
       );
     }
 
+    // Each list is scrolled by the native driver: its handler is an animated event, and the
+    // value it maps is what the layer's shift is drawn from.
+    const lists = screen.UNSAFE_root.findAll((node) => isAnimatedEvent(node.props.onScroll));
+    const handlers = [...new Set(lists.map((list) => list.props.onScroll as NativeScrollEvent))];
+    expect(handlers.length).toBe(scrollers.length);
+    for (const handler of handlers) expect(handler.__isNative).toBe(true);
+    const offsets = new Set(
+      handlers.map((handler) => handler._argMapping[0].nativeEvent.contentOffset.y),
+    );
+    expect(offsets.size).toBe(handlers.length);
+
+    // The native side moves the first page's value as the list scrolls.
     const scrollTo = (y: number) =>
-      act(() =>
-        fireEvent.scroll(scrollers[0], {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 360, height: 2000 },
-            layoutMeasurement: { width: 360, height: 500 },
-          },
-        }),
-      );
+      act(() => handlers[0]._argMapping[0].nativeEvent.contentOffset.y.setValue(y));
     scrollTo(120);
-    expect(layer).toHaveStyle({ transform: [{ translateY: -120 }] });
+    expect(shiftOf(layer)).toBe(-120);
     // Past its top part the layer stops: the tab bar stays in sight.
     scrollTo(900);
-    expect(layer).toHaveStyle({ transform: [{ translateY: -200 }] });
+    expect(shiftOf(layer)).toBe(-200);
     // A pull past the top takes the layer down, clear of the spinner.
     scrollTo(-60);
-    expect(layer).toHaveStyle({ transform: [{ translateY: 60 }] });
+    expect(shiftOf(layer)).toBe(60);
   });
 });

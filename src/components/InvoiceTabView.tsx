@@ -8,10 +8,10 @@ import {
 } from 'react';
 import {
   Animated,
-  ScrollView,
   StyleSheet,
   View,
   type RefreshControlProps,
+  type ScrollView,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -114,16 +114,16 @@ export function InvoiceTabView({
     const failure = failures[key];
     if (failure !== undefined) {
       return (
-        <ScrollView
+        <Animated.ScrollView
           {...scrolling}
-          ref={(view) => listRef(view && scrollerOf(view))}
+          ref={(view: ScrollView | null) => listRef(view && scrollerOf(view))}
           refreshControl={pageRefresh}
           showsVerticalScrollIndicator={false}
           style={styles.fill}
         >
           {spacer}
           <ErrorMessage label={failure} />
-        </ScrollView>
+        </Animated.ScrollView>
       );
     }
     const list = key === 'first' ? firstTab : secondTab;
@@ -173,6 +173,9 @@ export function InvoiceTabView({
             );
           }}
           renderTabBar={() => null}
+          // A press on a tab shows its page at once, as the lists did before they stood side by
+          // side; the pager's own slide would hold the page for half a second.
+          animationEnabled={false}
           initialLayout={{ width: theme.screenWidth }}
           style={styles.fill}
         />

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
+import { Animated, StyleSheet, type SectionList, type SectionListRenderItem } from 'react-native';
 
 import { theme } from '../../theme';
 import { Spacing } from '../Spacing';
@@ -47,7 +47,7 @@ export function InvoiceHeaderList({
     return { scrollToOffset, scrollToTop: () => scrollToOffset(0) };
   });
   return (
-    <SectionList
+    <Animated.SectionList
       {...scrollProps}
       ref={listRef}
       sections={sections}

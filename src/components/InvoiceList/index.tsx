@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 
 import { theme } from '../../theme';
 import { Spacing } from '../Spacing';
@@ -40,7 +40,7 @@ export function InvoiceList({
   });
   const banner = showPaymentInfo && data.length > 0;
   return (
-    <FlatList
+    <Animated.FlatList
       {...scrollProps}
       ref={listRef}
       data={data}
