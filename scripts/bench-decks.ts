@@ -3,7 +3,7 @@
 // deck a few times and decides a few invoices through the sheet, timed in the page from the press
 // to the frame after the deck has answered it, and counts the page's DOM nodes once the deck
 // rests. Run after the web export (bash scripts/build-web.sh):
-//   npx tsx scripts/bench-decks.ts [--sizes 50,500,5000] [--rounds 3]
+//   npx tsx scripts/bench-decks.ts [--sizes 50,500,5000] [--rounds 3] [--decks purchase,travel]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,6 +33,7 @@ function option(name: string, fallback: string): string {
 
 const sizes = option('sizes', '50,500,5000').split(',').map(Number);
 const rounds = Number(option('rounds', '3'));
+const decks = option('decks', 'purchase,travel').split(',') as Deck[];
 
 /** Exactly `count` purchase invoices of Nordic Trading wait for the sample user, each named apart. */
 function seedPurchases(state: ServiceState, count: number): void {
@@ -60,7 +61,7 @@ function seedTravel(state: ServiceState, count: number): void {
 }
 
 const deckCards = (page: Page) => page.getByTestId(cardTestId);
-const approveButton = (page: Page) => page.getByLabel('Approve invoice');
+const approveButton = (page: Page) => page.getByLabel('Approve invoice', { exact: true });
 
 /** The text of the card that lies on screen. */
 async function cardOnScreen(page: Page): Promise<string> {
@@ -191,7 +192,7 @@ function webJavaScriptGzip(distDir: string): { files: number; bytes: number } {
 
 async function main(): Promise<void> {
   const rows: Record<string, Record<string, string | number>> = {};
-  for (const deck of ['purchase', 'travel'] as const) {
+  for (const deck of decks) {
     for (const count of sizes) {
       const figures = await measure(deck, count);
       rows[`${deck} ${count}`] = {

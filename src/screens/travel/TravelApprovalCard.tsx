@@ -15,7 +15,7 @@ import { theme } from '../../theme';
 import { formatCurrency, translate } from '../../translations';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
 
-type Props = {
+export type TravelApprovalCardProps = {
   invoice: TravelInvoice;
   files: readonly AttachmentFile[];
   fetchingFiles: boolean;
@@ -28,7 +28,7 @@ export const TravelApprovalCard = memo(function TravelApprovalCard({
   files,
   fetchingFiles,
   onShowDetails,
-}: Props) {
+}: TravelApprovalCardProps) {
   const showDetails = translate('travel.approval.showDetails');
   const sum = formatCurrency(invoice.sum, invoice.currency);
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { FlatList, GestureType } from 'react-native-gesture-handler';
 
@@ -14,13 +14,14 @@ import {
   StepIndicator,
   Title,
   useDecisionSheet,
+  type ApprovalSwiperProps,
 } from '../../components';
 import type { TravelInvoice } from '../../services/travelTypes';
 import { InertWhileHidden } from '../../platform/InertWhileHidden';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import type { AttachmentFile } from '../../utils/attachmentUtils';
-import { TravelApprovalCard } from './TravelApprovalCard';
+import { TravelApprovalCard, type TravelApprovalCardProps } from './TravelApprovalCard';
 import { useTravelDeck } from './useTravelDeck';
 
 const noFiles: AttachmentFile[] = [];
@@ -52,25 +53,20 @@ export function TravelApprovalScreen() {
     // prepared while their number stays the same, so a card must not hold another invoice's.
     const own = id !== '' && id === shown.invoiceId;
     return (
-      <InertWhileHidden hidden={id === '' || id !== String(currentId)} style={styles.page}>
-        <ApprovalSwiper
-          key={id}
-          panRef={panRef}
-          status={deck.statusOfCard(id)}
-          onApprove={deck.submit}
-          goToNext={goToNext}
-          defaultApprover={deck.defaultApprover}
-          showingHint={deck.showingHint}
-          setShowingHint={deck.setShowingHint}
-        >
-          <TravelApprovalCard
-            invoice={item}
-            files={own ? shown.files : noFiles}
-            fetchingFiles={own ? deck.fetchingDetails : true}
-            onShowDetails={showDetails}
-          />
-        </ApprovalSwiper>
-      </InertWhileHidden>
+      <TravelDeckPage
+        invoice={item}
+        hidden={id === '' || id !== String(currentId)}
+        status={deck.statusOfCard(id)}
+        files={own ? shown.files : noFiles}
+        fetchingFiles={own ? deck.fetchingDetails : true}
+        panRef={panRef}
+        onApprove={deck.submit}
+        goToNext={goToNext}
+        defaultApprover={deck.defaultApprover}
+        showingHint={deck.showingHint}
+        setShowingHint={deck.setShowingHint}
+        onShowDetails={showDetails}
+      />
     );
   };
 
@@ -129,6 +125,38 @@ export function TravelApprovalScreen() {
     </ScreenContainer>
   );
 }
+
+type TravelDeckPageProps = Omit<ApprovalSwiperProps, 'children' | 'playsHint'> &
+  TravelApprovalCardProps & {
+    /** Not the card on screen: out of reach of the keyboard and the screen reader. */
+    hidden: boolean;
+  };
+
+/**
+ * One card of the deck. Its props stay the same while another card's status changes, so a
+ * decision draws again only the card it was taken on, however many cards are mounted.
+ */
+const TravelDeckPage = memo(function TravelDeckPage({
+  invoice,
+  hidden,
+  files,
+  fetchingFiles,
+  onShowDetails,
+  ...swiper
+}: TravelDeckPageProps) {
+  return (
+    <InertWhileHidden hidden={hidden} style={styles.page}>
+      <ApprovalSwiper {...swiper}>
+        <TravelApprovalCard
+          invoice={invoice}
+          files={files}
+          fetchingFiles={fetchingFiles}
+          onShowDetails={onShowDetails}
+        />
+      </ApprovalSwiper>
+    </InertWhileHidden>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
