@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { colleagues } from '../../../e2e/fixtures';
 import { travelRequests } from '../../../e2e/harness/travel';
+import { ApprovalSwiper } from '../../components';
 import { crashReporter } from '../../platform/crashReporter';
 import { setShowHints } from '../../store/authSlice';
 import type { AppStore } from '../../store/store';
@@ -112,6 +113,28 @@ test('an approval in the sheet: approving at once, the next card 2 s later, sent
     },
   });
   expect(screen.queryByText(/^Opened TravelApprovalCompletion/)).toBeNull();
+});
+
+test('a decision draws again only the card it was taken on', async () => {
+  await openDeck();
+  // A card that was not drawn again keeps the very props it was last given.
+  const swipers = () =>
+    new Map(
+      screen
+        .UNSAFE_getAllByType(ApprovalSwiper)
+        .map((swiper) => [
+          swiper.findByType(TravelApprovalCard.type).props.invoice.id,
+          swiper.props,
+        ]),
+    );
+  const before = swipers();
+  // The list mounts the first two cards.
+  expect([...before.keys()]).toEqual([5201, 5202]);
+  approveInSheet();
+  await screen.findByText('Invoice approved');
+  const after = swipers();
+  expect(after.get(5201)).not.toBe(before.get(5201));
+  expect(after.get(5202)).toBe(before.get(5202));
 });
 
 test('the arrows and the decisions are locked for 800 ms after a move', async () => {
