@@ -37,32 +37,39 @@ beforeEach(async () => {
 });
 afterEach(() => AsyncStorage.clear());
 
-const Stack = createStackNavigator();
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
 
 function OpenedRoute() {
   const route = useRoute();
   return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The app's main stack: the editor above the details screen it was opened from. */
+function Main() {
+  return (
+    <MainStack.Navigator>
+      <MainStack.Screen name="TravelEdit" component={TravelEditScreen} />
+      {['TravelDetails', 'InvoiceSent', 'HomeTabs'].map((name) => (
+        <MainStack.Screen key={name} name={name} component={OpenedRoute} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** The editor nested as in the app, with the confirmation in the root stack above it. */
 function renderEditor(invoice?: TravelInvoice) {
+  const editor = { name: 'TravelEdit', params: invoice && { invoice } };
+  const initialState = {
+    routes: [{ name: 'Main', state: { routes: [{ name: 'TravelDetails' }, editor] } }],
+  };
   return render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="TravelEdit"
-            component={TravelEditScreen}
-            initialParams={invoice ? { invoice } : undefined}
-          />
-          <Stack.Screen
-            name="ConfirmationModal"
-            component={ConfirmationModalScreen}
-            options={{ headerShown: false }}
-          />
-          {['InvoiceSent', 'HomeTabs'].map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
-        </Stack.Navigator>
+      <NavigationContainer initialState={initialState}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Main" component={Main} />
+          <RootStack.Screen name="ConfirmationModal" component={ConfirmationModalScreen} />
+        </RootStack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -314,18 +321,32 @@ describe('an edited invoice whose receipts cannot be downloaded', () => {
     ]);
   });
 
-  test('receipts the user removes go, and the invoice with them', async () => {
-    await editToExpenses();
+  test('confirming the removal closes the confirmation only; the rest of the edit is sent', async () => {
+    service.faults.set('files', { status: 500 });
+    await editStored(5102, 'Trade fair in Stockholm');
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair in Stockholm');
+    await pressNext('Duration of travel');
+    await pressNext('Free meals');
+    await pressNext('Kilometer allowance');
+    await pressNext('Other expenses');
+    await screen.findByText(downloadFailed);
     fireEvent.press(button('Remove the receipts not downloaded'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove expenses' }));
     await waitFor(() => expect(screen.queryByText(downloadFailed)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Remove expenses' })).toBeNull();
+    expect(screen.getByText('Other expenses')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Opened TravelDetails/)).toBeNull();
+
     await pressNext('Other information');
     fireEvent.press(button('Next'));
     await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
     fireEvent.press(button('Done     '));
     await screen.findByText('Opened InvoiceSent {"origin":"travel"}');
     const [body] = modified();
+    expect(body.travelPurpose).toBe('Fair in Stockholm');
+    // The daily allowance alone is left.
     expect(body.sum).toBe(112);
+    expect(body.travelCosts.daily).toHaveLength(1);
     expect(body.travelCosts).not.toHaveProperty('other');
   });
 });
