@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -165,9 +172,9 @@ test('public settings missing at start are asked for once as the editor opens', 
   await waitFor(() => expect(store.getState().app.settings).toBeDefined());
   expect(settingsRequests()).toHaveLength(before + 1);
 
-  // The countries have come with the default a new invoice has at open, and Next goes on.
-  await screen.findByText('Finland');
-  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  // The countries have come: one can be chosen, and Next goes on.
+  await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
+  expect(isDisabled('Next')).toBe(true);
   fireEvent.press(button('Destination country'));
   fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
@@ -231,7 +238,7 @@ test('an edited invoice is changed, not created, and sends no comment', async ()
   expect(created()).toHaveLength(0);
 });
 
-test('settings that keep failing are told, with a new try that brings the default country', async () => {
+test('settings that keep failing are told, with a new try that brings the countries', async () => {
   // A session whose public settings never came.
   store = await signedInStore();
   service.faults.set('settings', { status: 500 });
@@ -243,11 +250,65 @@ test('settings that keep failing are told, with a new try that brings the defaul
 
   service.faults.clear();
   fireEvent.press(button('Try again'));
-  await screen.findByText('Finland');
+  await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
   expect(screen.queryByText(failure)).toBeNull();
+  fireEvent.press(button('Destination country'));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Finland' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
   await pressNext('Duration of travel');
   expect(store.getState().travel.formData.destinationState.country).toMatchObject({ code: 'FI' });
+});
+
+describe('the destination country of a new invoice', () => {
+  const shown = () => within(button('Destination country'));
+
+  test.each([
+    { when: 'listed at open', start: async () => {}, preselected: 'Finland' },
+    {
+      when: 'listed only after the editor opened',
+      start: async () => {
+        store = await signedInStore();
+        service.faults.set('settings', { delayMs: 200, times: 1 });
+      },
+      preselected: undefined,
+    },
+    {
+      when: 'listed after a failure and a new try',
+      start: async () => {
+        store = await signedInStore();
+        service.faults.set('settings', { status: 500, times: 1 });
+      },
+      retry: true,
+      preselected: undefined,
+    },
+  ])('$when', async ({ start, retry = false, preselected }) => {
+    await start();
+    renderEditor();
+    await screen.findByText('Destination');
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+    if (retry) {
+      await screen.findByText('The settings this form needs could not be fetched.');
+      expect(shown().getByText('—')).toBeOnTheScreen();
+      fireEvent.press(button('Try again'));
+    }
+    await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
+
+    if (preselected) {
+      expect(shown().getByText(preselected)).toBeOnTheScreen();
+      await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    } else {
+      // Nothing is chosen for the user: the picker waits at "—", and so does Next.
+      expect(shown().getByText('—')).toBeOnTheScreen();
+      expect(isDisabled('Next')).toBe(true);
+      fireEvent.press(button('Destination country'));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
+      await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    }
+    await pressNext('Duration of travel');
+    expect(store.getState().travel.formData.destinationState.country).toMatchObject({
+      code: preselected ? 'FI' : 'SE',
+    });
+  });
 });
 
 test('cancel asks first; confirming clears the form and opens the travel tab', async () => {
