@@ -523,7 +523,7 @@ export const sv: TranslationTable = {
   error: {
     generic: 'Något gick fel',
     unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
-    amount: 'Ett belopp kan ha högst två decimaler. Skriv beloppet utan tusentalsavgränsare.',
+    amount: 'Högst två decimaler, inga tusentalsavgränsare.',
     settings: {
       failed: 'Inställningarna som formuläret behöver kunde inte hämtas.',
       retry: 'Försök igen',

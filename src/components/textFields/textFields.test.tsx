@@ -61,8 +61,7 @@ describe('TextField', () => {
     }
     render(<SumForm />);
     const input = screen.getByLabelText('Sum');
-    const message =
-      'Amounts take at most two decimals. Type the amount without thousands separators.';
+    const message = 'At most two decimals, no thousands separators.';
 
     // A third decimal typed, then an amount pasted whose separators group no thousands.
     for (const text of ['12,345', '1.23,4']) {
