@@ -7,6 +7,7 @@ import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { choose, isDisabled, next, nextButton, openNewTravelInvoice } from './harness/travelEditor';
 import { typeInto } from './harness/typing';
+import { until } from './harness/waiting';
 
 // The public settings fail at start-up (both requests of the cold start): the editors that need
 // them ask again as they open, and recover without a restart.
@@ -57,7 +58,7 @@ test('the e-receipt editor asks once more and then offers currencies and payment
 
 const settingsFailure = 'The settings this form needs could not be fetched.';
 
-test('while the settings keep failing the travel editor says so; a new try brings the default country', async () => {
+test('while the settings keep failing the travel editor says so; a new try brings the countries', async () => {
   const { page, service } = session;
   service.faults.set('settings', { status: 500 });
   await openNewTravelInvoice(page);
@@ -69,9 +70,23 @@ test('while the settings keep failing the travel editor says so; a new try bring
 
   service.faults.clear('settings');
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByRole('button', { name: 'Destination country' }).getByText('Finland').waitFor();
+  const country = page.getByRole('button', { name: 'Destination country' });
+  await until(
+    () => isDisabled(country),
+    (disabled) => !disabled,
+    'the countries never came',
+  );
+  // Countries that came late choose nothing: the picker waits at "—" for the user's choice.
+  await country.getByText('—').waitFor();
   assert.equal(await page.getByText(settingsFailure).count(), 0);
-  assert.equal(await isDisabled(nextButton(page)), false);
+  assert.equal(await isDisabled(nextButton(page)), true);
+  await choose(page, 'Destination country', 'Sweden');
+  await country.getByText('Sweden').waitFor();
+  await until(
+    () => isDisabled(nextButton(page)),
+    (disabled) => !disabled,
+    'Next stayed disabled',
+  );
   await next(page, 'Duration of travel');
 });
 

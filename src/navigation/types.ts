@@ -25,7 +25,10 @@ export type ConfirmationModalParams = {
   isDelete?: boolean;
   onConfirmPress: () => void;
   origin?: FeatureKey;
-  /** Asks before part of a form goes, in the caller's words; no request runs behind it. */
+  /**
+   * Asks before part of a form goes, in the caller's words; no request runs behind it, and
+   * confirming closes the confirmation alone.
+   */
   removal?: RemovalTexts;
 };
 

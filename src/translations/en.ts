@@ -523,6 +523,7 @@ export const en = {
   error: {
     generic: 'Something went wrong',
     unreadableFile: 'A file could not be read. Remove it and add it again.',
+    amount: 'At most two decimals, no thousands separators.',
     settings: {
       failed: 'The settings this form needs could not be fetched.',
       retry: 'Try again',

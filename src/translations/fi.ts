@@ -522,6 +522,7 @@ export const fi: TranslationTable = {
   error: {
     generic: 'Jokin meni vikaan',
     unreadableFile: 'Tiedostoa ei voitu lukea. Poista se ja lisää se uudelleen.',
+    amount: 'Enintään kaksi desimaalia, ei tuhaterottimia.',
     settings: {
       failed: 'Lomakkeen tarvitsemia asetuksia ei voitu hakea.',
       retry: 'Yritä uudelleen',

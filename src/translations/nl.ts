@@ -523,6 +523,7 @@ export const nl: TranslationTable = {
   error: {
     generic: 'Er is iets misgegaan',
     unreadableFile: 'Een bestand kon niet worden gelezen. Verwijder het en voeg het opnieuw toe.',
+    amount: 'Maximaal twee decimalen, zonder scheidingstekens voor duizendtallen.',
     settings: {
       failed: 'De instellingen die dit formulier nodig heeft, konden niet worden opgehaald.',
       retry: 'Probeer opnieuw',

@@ -523,6 +523,7 @@ export const sv: TranslationTable = {
   error: {
     generic: 'Något gick fel',
     unreadableFile: 'En fil kunde inte läsas. Ta bort den och lägg till den igen.',
+    amount: 'Högst två decimaler, inga tusentalsavgränsare.',
     settings: {
       failed: 'Inställningarna som formuläret behöver kunde inte hämtas.',
       retry: 'Försök igen',

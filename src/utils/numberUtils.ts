@@ -14,22 +14,42 @@ export function getSum<T extends NumericRecord>(
   }, 0);
 }
 
+/** Whole-number digits grouped by thousands with `mark`: "1.234" or "12.345.678". */
+function isGrouped(text: string, mark: string): boolean {
+  const [first, ...groups] = text.split(mark);
+  return (
+    /^\d{1,3}$/.test(first) && groups.length > 0 && groups.every((group) => /^\d{3}$/.test(group))
+  );
+}
+
 /**
- * The typed text reduced to digits and one decimal separator (the first "," or "." typed).
- * What it lets through always reads in `stringToFloat` as the number typed.
+ * The text of an amount field after a change: digits with at most one decimal mark ("," or ".")
+ * and at most two decimals, read as the number it shows; undefined when it cannot be, so that the
+ * field refuses the change rather than keep another number.
+ * - Blanks, currency signs and letters go ("1 234,50 €" is "1234,50").
+ * - With both kinds of separator, the last one is the decimal mark and the others must group
+ *   thousands: "1.234,56" is "1234,56" and "1,234.56" is "1234.56".
+ * - One kind, repeated, groups thousands: "1.234.567" is "1234567".
+ * - One separator followed by three digits or more is refused: "1.234" may mean 1234 as well as
+ *   1.234, and an amount has no third decimal either way.
  */
-export function onlyNumeric(text: string): string {
-  let separatorSeen = false;
-  let result = '';
-  for (const character of text) {
-    if (character >= '0' && character <= '9') {
-      result += character;
-    } else if ((character === ',' || character === '.') && !separatorSeen) {
-      separatorSeen = true;
-      result += character;
-    }
+export function amountText(text: string): string | undefined {
+  const kept = text.replace(/[^\d.,]/g, '');
+  const marks = kept.match(/[.,]/g) ?? [];
+  if (marks.length === 0) return kept;
+  const decimalAt = Math.max(kept.lastIndexOf(','), kept.lastIndexOf('.'));
+  const whole = kept.slice(0, decimalAt);
+  const decimals = kept.slice(decimalAt + 1);
+  const decimalMark = kept[decimalAt];
+  if (marks.length === 1) return decimals.length <= 2 ? kept : undefined;
+
+  const [groupMark = '', ...later] = marks;
+  if (later.slice(0, -1).some((mark) => mark !== groupMark)) return undefined;
+  if (decimalMark === groupMark) {
+    return isGrouped(kept, groupMark) ? kept.split(groupMark).join('') : undefined;
   }
-  return result;
+  if (decimals.length > 2 || !isGrouped(whole, groupMark)) return undefined;
+  return `${whole.split(groupMark).join('')}${decimalMark}${decimals}`;
 }
 
 const BLANKS = /[\s\u00a0\u202f]/g;
@@ -73,3 +93,7 @@ export function roundToCents(amount: number): number {
   const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(12)));
   return (Math.sign(amount) * cents) / 100 || 0;
 }
+
+/** The amount that a money text stands for, as it is sent: in whole cents. */
+export const amountOf = (text: string | null | undefined): number =>
+  roundToCents(stringToFloat(text));

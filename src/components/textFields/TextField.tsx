@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-gesture-handler';
 
+import { announce } from '../../platform/announce';
 import { theme } from '../../theme';
+import { translate } from '../../translations';
 import { numberUtils } from '../../utils';
 import { Icon } from '../Icon';
 import { Body, Title } from '../text';
@@ -37,7 +39,10 @@ export type TextFieldProps<Name extends string = string> = Omit<
   /** The autocompletion type; "password" also hides the text, "email" picks its keyboard. */
   type?: TextInputProps['autoComplete'];
   keyboardType?: TextInputProps['keyboardType'];
-  /** Cut every change down to a number text before it is reported. */
+  /**
+   * An amount: every change is reported as an amount text, and a change that does not read as
+   * one (more than two decimals, unclear thousands separators) is refused with a message.
+   */
   onlyNumbers?: boolean;
   fieldError?: boolean;
   multiline?: boolean;
@@ -76,6 +81,7 @@ export function TextField<Name extends string = string>({
   ...inputProps
 }: TextFieldProps<Name>) {
   const [focused, setFocused] = useState(false);
+  const [refused, setRefused] = useState(false);
   const raised = focused || value !== '';
   const progress = useRaisedLabel(raised);
 
@@ -86,9 +92,13 @@ export function TextField<Name extends string = string>({
       ref={ref as Ref<TextInput>}
       accessibilityLabel={inputProps.accessibilityLabel ?? label}
       value={value}
-      onChangeText={(text: string) =>
-        onChangeText(onlyNumbers ? numberUtils.onlyNumeric(text) : text, name)
-      }
+      onChangeText={(text: string) => {
+        if (!onlyNumbers) return onChangeText(text, name);
+        const amount = numberUtils.amountText(text);
+        setRefused(amount === undefined);
+        if (amount !== undefined) onChangeText(amount, name);
+        else announce(translate('error.amount'), 'assertive');
+      }}
       onFocus={(event: FocusEvent) => {
         setFocused(true);
         onFocus?.(event);
@@ -107,7 +117,7 @@ export function TextField<Name extends string = string>({
       style={[
         styles.input,
         focused && styles.focused,
-        fieldError && styles.error,
+        (fieldError || refused) && styles.error,
         multiline && styles.multiline,
         large && styles.large,
       ]}
@@ -144,16 +154,24 @@ export function TextField<Name extends string = string>({
   const restingLabel = large ? styles.restingLabelLarge : styles.restingLabel;
 
   return (
-    <View style={[styles.frame, containerStyle]}>
-      {/* The label row fills the field and, on the web, paints over the input: it takes no
+    <>
+      <View style={[styles.frame, containerStyle]}>
+        {/* The label row fills the field and, on the web, paints over the input: it takes no
           touches, so that a click or tap anywhere on the field reaches the input. */}
-      <View style={styles.labelRow} pointerEvents="none">
-        <Animated.View style={{ transform: [{ translateY: lift }] }}>
-          <Text style={raised ? styles.raisedLabel : restingLabel}>{label}</Text>
-        </Animated.View>
-        {fieldError ? <Icon name="error-outline" color={theme.colors.red} /> : null}
+        <View style={styles.labelRow} pointerEvents="none">
+          <Animated.View style={{ transform: [{ translateY: lift }] }}>
+            <Text style={raised ? styles.raisedLabel : restingLabel}>{label}</Text>
+          </Animated.View>
+          {fieldError ? <Icon name="error-outline" color={theme.colors.red} /> : null}
+        </View>
+        {input}
       </View>
-      {input}
-    </View>
+      {/* Below the field, out of the label row that covers it. */}
+      {refused ? (
+        <Body small color={theme.colors.red} accessibilityRole="alert" style={styles.refusal}>
+          {translate('error.amount')}
+        </Body>
+      ) : null}
+    </>
   );
 }

@@ -66,4 +66,5 @@ export const textFieldStyles = StyleSheet.create({
   multilineLabel: { position: 'absolute', left: theme.sizeS },
   multilineLabelRaised: { top: theme.sizeXXS },
   multilineLabelResting: { top: theme.sizeL },
+  refusal: { marginBottom: theme.size3XS },
 });

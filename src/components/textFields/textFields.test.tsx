@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { MaterialGlyphs } from '../iconSets';
@@ -44,13 +44,37 @@ describe('TextField', () => {
     render(<AmountForm />);
     const input = screen.getByLabelText('Sum');
 
-    fireEvent.changeText(input, '12a,5.0 €');
+    fireEvent.changeText(input, '12a,50 €');
     expect(reported).toEqual([['12,50', 'sum']]);
     expect(input).toHaveDisplayValue('');
 
     fireEvent.changeText(input, '4x2');
     expect(reported[1]).toEqual(['42', 'sum']);
     expect(input).toHaveDisplayValue('42');
+  });
+
+  test('with onlyNumbers refuses what reads as no amount, with a message, until a change does', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    function SumForm() {
+      const [sum, setSum] = useState('12,3');
+      return <TextField label="Sum" value={sum} onlyNumbers onChangeText={setSum} />;
+    }
+    render(<SumForm />);
+    const input = screen.getByLabelText('Sum');
+    const message = 'At most two decimals, no thousands separators.';
+
+    // A third decimal typed, then an amount pasted whose separators group no thousands.
+    for (const text of ['12,345', '1.23,4']) {
+      fireEvent.changeText(input, text);
+      expect(input).toHaveDisplayValue('12,3');
+      expect(screen.getByText(message)).toHaveProp('accessibilityRole', 'alert');
+    }
+    expect(spoken).toHaveBeenCalledWith(message, { queue: false });
+
+    fireEvent.changeText(input, '1.234,56');
+    expect(input).toHaveDisplayValue('1234,56');
+    expect(screen.queryByText(message)).toBeNull();
+    spoken.mockRestore();
   });
 
   test('reports the text unchanged without onlyNumbers', () => {

@@ -35,6 +35,7 @@ import { purchaseUtils } from '../../utils';
 import { convertToAttachmentFiles } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { sameId } from '../../utils/recordIds';
+import { DecisionFailureMessage, useDecisionFailure } from '../shared/DecisionFailure';
 import { useDetailsOnce } from '../shared/useDetailsOnce';
 import { getPurchaseInvoiceStatus } from '../../utils/statusUtils';
 import { purchaseModifyRequest } from './decisionRequest';
@@ -57,6 +58,7 @@ export function PurchaseDetailsScreen() {
   const [deciding, setDeciding] = useState(false);
   const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
   const postingsHint = useTableScrollHint();
+  const decisionFailure = useDecisionFailure();
 
   const invoice = sameId(selectedPurchase?.id, invoiceId) ? selectedPurchase : undefined;
   const workflow = invoice?.workflow;
@@ -87,13 +89,16 @@ export function PurchaseDetailsScreen() {
       if (!administrationId || !invoice || !data) return Promise.resolve(false);
       if (decision[0] === 'comment') dispatch(setNewComment(data.comment));
       setDeciding(true);
+      decisionFailure.started();
       return dispatch(modifyInvoice({ administrationId, invoiceId: invoice.id, data }))
         .then(async (result) => {
+          decisionFailure.settled(result);
           await dispatch(getPurchaseInvoiceDetails({ administrationId, invoiceId: invoice.id }));
           return result.meta.requestStatus === 'fulfilled';
         })
         .catch((error: unknown) => {
           logger.error(true, error);
+          decisionFailure.broke();
           return false;
         })
         .finally(() => setDeciding(false));
@@ -112,6 +117,7 @@ export function PurchaseDetailsScreen() {
         <LoadingScreen login={false} />
       ) : (
         <ScreenContainer isModal>
+          <DecisionFailureMessage failure={decisionFailure.failure} />
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
             <AttachmentPreview files={attachments} />
             <Content extraPadding>

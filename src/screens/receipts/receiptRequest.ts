@@ -64,7 +64,7 @@ function commonFields(
   return {
     recipient: fields.supplier,
     currency: fields.currency,
-    amount: numberUtils.stringToFloat(fields.sumText),
+    amount: numberUtils.amountOf(fields.sumText),
     receiptDate: fields.date.toISOString(),
     eventTypeCode: eventTypeCodeOf(methods, fields.paymentMethod),
     eventTypeDescription: fields.paymentMethod,

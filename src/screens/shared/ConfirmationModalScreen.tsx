@@ -30,8 +30,10 @@ const deleteBusySelectors: Partial<Record<FeatureKey, (state: RootState) => bool
 };
 
 /**
- * Asks before an editor is left without saving, or before a document is deleted. The caller's
- * `onConfirmPress` does the work and every navigation; "Go back" only closes this screen.
+ * Asks before an editor is left without saving, before a document is deleted, or before part of
+ * a form goes. The caller's `onConfirmPress` does the work and every navigation, except that a
+ * confirmed removal closes this screen itself, leaving the form beneath as it is; "Go back" only
+ * closes this screen.
  */
 export function ConfirmationModalScreen() {
   const navigation = useNavigation();
@@ -89,7 +91,11 @@ export function ConfirmationModalScreen() {
             ? ({ iconName: 'trash-can-outline', communityIcon: true } as const)
             : ({ iconName: 'check' } as const))}
           loading={busy}
-          onPress={onConfirmPress}
+          onPress={() => {
+            onConfirmPress();
+            // Only this screen's own navigation closes it: the caller's would close the caller.
+            if (removal) navigation.goBack();
+          }}
         />
         <Spacing size={theme.sizeL} />
         {deleteError ? <ErrorMessage label={deleteError} /> : null}

@@ -42,6 +42,7 @@ import { getLocalizedDate } from '../../utils/dateUtils';
 import { logger } from '../../utils/logger';
 import { sameId } from '../../utils/recordIds';
 import { getTravelInvoiceStatus } from '../../utils/statusUtils';
+import { DecisionFailureMessage, useDecisionFailure } from '../shared/DecisionFailure';
 import { useDeleteConfirmation } from '../shared/useDeleteConfirmation';
 import { TravelCostSections } from './TravelCostSections';
 import { travelDecisionRequest } from './travelDecision';
@@ -77,6 +78,7 @@ export function TravelDetailsScreen() {
   const [round, setRound] = useState(0);
   const requested = useRef<string>(undefined);
   const { sheetRef, sheetKind, openSheet, closeSheet } = useDecisionSheet();
+  const decisionFailure = useDecisionFailure();
 
   // Only the invoice asked for is shown: the slice may still hold another one's details.
   const invoice: TravelInvoice | undefined = sameId(selectedTravel?.id, invoiceId)
@@ -113,9 +115,10 @@ export function TravelDetailsScreen() {
         invoice &&
         travelDecisionRequest(invoice, decision, { nextPhaseWorkflow, previousPhaseWorkflow });
       if (!administrationId || invoice?.id === undefined || !data) return;
-      void dispatch(modifyTravelInvoice({ administrationId, invoiceId: invoice.id, data })).finally(
-        () => setRound((count) => count + 1),
-      );
+      decisionFailure.started();
+      void dispatch(modifyTravelInvoice({ administrationId, invoiceId: invoice.id, data }))
+        .then(decisionFailure.settled, decisionFailure.broke)
+        .finally(() => setRound((count) => count + 1));
     } catch (error) {
       logger.error(true, error);
     } finally {
@@ -148,6 +151,7 @@ export function TravelDetailsScreen() {
         <LoadingScreen login={false} />
       ) : (
         <ScreenContainer isModal>
+          <DecisionFailureMessage failure={decisionFailure.failure} />
           {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it. */}
           <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
             <Spacing />

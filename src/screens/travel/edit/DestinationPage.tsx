@@ -31,9 +31,8 @@ export function DestinationPage({ shouldSaveData, toggleValid }: TravelEditPageP
   if (useChanged(stored.travelPurpose)) setPurpose(stored.travelPurpose);
   if (useChanged(stored.country, countries)) {
     const listed = listedCountry(countries, stored.country);
+    // Countries that come after the page opened choose nothing: the picker stays at "—".
     if (listed) setCountry(listed);
-    // Countries that come after the page opened: the country the picker would have chosen first.
-    else if (country === undefined && countries.length > 0) setCountry(countries[0]);
   }
 
   useEffect(() => {

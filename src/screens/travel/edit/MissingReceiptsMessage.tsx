@@ -52,10 +52,8 @@ export function MissingReceiptsMessage({
         }),
         confirm: translate('travel.edit.pages.expenses.removeConfirm.confirm'),
       },
-      onConfirmPress: () => {
-        remove();
-        navigation.goBack();
-      },
+      // The confirmation closes itself; the editor stays where it is.
+      onConfirmPress: remove,
     });
   };
 

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -37,32 +44,39 @@ beforeEach(async () => {
 });
 afterEach(() => AsyncStorage.clear());
 
-const Stack = createStackNavigator();
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
 
 function OpenedRoute() {
   const route = useRoute();
   return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The app's main stack: the editor above the details screen it was opened from. */
+function Main() {
+  return (
+    <MainStack.Navigator>
+      <MainStack.Screen name="TravelEdit" component={TravelEditScreen} />
+      {['TravelDetails', 'InvoiceSent', 'HomeTabs'].map((name) => (
+        <MainStack.Screen key={name} name={name} component={OpenedRoute} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** The editor nested as in the app, with the confirmation in the root stack above it. */
 function renderEditor(invoice?: TravelInvoice) {
+  const editor = { name: 'TravelEdit', params: invoice && { invoice } };
+  const initialState = {
+    routes: [{ name: 'Main', state: { routes: [{ name: 'TravelDetails' }, editor] } }],
+  };
   return render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="TravelEdit"
-            component={TravelEditScreen}
-            initialParams={invoice ? { invoice } : undefined}
-          />
-          <Stack.Screen
-            name="ConfirmationModal"
-            component={ConfirmationModalScreen}
-            options={{ headerShown: false }}
-          />
-          {['InvoiceSent', 'HomeTabs'].map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
-        </Stack.Navigator>
+      <NavigationContainer initialState={initialState}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Main" component={Main} />
+          <RootStack.Screen name="ConfirmationModal" component={ConfirmationModalScreen} />
+        </RootStack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
@@ -158,9 +172,9 @@ test('public settings missing at start are asked for once as the editor opens', 
   await waitFor(() => expect(store.getState().app.settings).toBeDefined());
   expect(settingsRequests()).toHaveLength(before + 1);
 
-  // The countries have come with the default a new invoice has at open, and Next goes on.
-  await screen.findByText('Finland');
-  await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  // The countries have come: one can be chosen, and Next goes on.
+  await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
+  expect(isDisabled('Next')).toBe(true);
   fireEvent.press(button('Destination country'));
   fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
@@ -224,7 +238,7 @@ test('an edited invoice is changed, not created, and sends no comment', async ()
   expect(created()).toHaveLength(0);
 });
 
-test('settings that keep failing are told, with a new try that brings the default country', async () => {
+test('settings that keep failing are told, with a new try that brings the countries', async () => {
   // A session whose public settings never came.
   store = await signedInStore();
   service.faults.set('settings', { status: 500 });
@@ -236,11 +250,65 @@ test('settings that keep failing are told, with a new try that brings the defaul
 
   service.faults.clear();
   fireEvent.press(button('Try again'));
-  await screen.findByText('Finland');
+  await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
   expect(screen.queryByText(failure)).toBeNull();
+  fireEvent.press(button('Destination country'));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Finland' }));
   await waitFor(() => expect(isDisabled('Next')).toBe(false));
   await pressNext('Duration of travel');
   expect(store.getState().travel.formData.destinationState.country).toMatchObject({ code: 'FI' });
+});
+
+describe('the destination country of a new invoice', () => {
+  const shown = () => within(button('Destination country'));
+
+  test.each([
+    { when: 'listed at open', start: async () => {}, preselected: 'Finland' },
+    {
+      when: 'listed only after the editor opened',
+      start: async () => {
+        store = await signedInStore();
+        service.faults.set('settings', { delayMs: 200, times: 1 });
+      },
+      preselected: undefined,
+    },
+    {
+      when: 'listed after a failure and a new try',
+      start: async () => {
+        store = await signedInStore();
+        service.faults.set('settings', { status: 500, times: 1 });
+      },
+      retry: true,
+      preselected: undefined,
+    },
+  ])('$when', async ({ start, retry = false, preselected }) => {
+    await start();
+    renderEditor();
+    await screen.findByText('Destination');
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair');
+    if (retry) {
+      await screen.findByText('The settings this form needs could not be fetched.');
+      expect(shown().getByText('—')).toBeOnTheScreen();
+      fireEvent.press(button('Try again'));
+    }
+    await waitFor(() => expect(isDisabled('Destination country')).toBe(false));
+
+    if (preselected) {
+      expect(shown().getByText(preselected)).toBeOnTheScreen();
+      await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    } else {
+      // Nothing is chosen for the user: the picker waits at "—", and so does Next.
+      expect(shown().getByText('—')).toBeOnTheScreen();
+      expect(isDisabled('Next')).toBe(true);
+      fireEvent.press(button('Destination country'));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Sweden' }));
+      await waitFor(() => expect(isDisabled('Next')).toBe(false));
+    }
+    await pressNext('Duration of travel');
+    expect(store.getState().travel.formData.destinationState.country).toMatchObject({
+      code: preselected ? 'FI' : 'SE',
+    });
+  });
 });
 
 test('cancel asks first; confirming clears the form and opens the travel tab', async () => {
@@ -314,18 +382,32 @@ describe('an edited invoice whose receipts cannot be downloaded', () => {
     ]);
   });
 
-  test('receipts the user removes go, and the invoice with them', async () => {
-    await editToExpenses();
+  test('confirming the removal closes the confirmation only; the rest of the edit is sent', async () => {
+    service.faults.set('files', { status: 500 });
+    await editStored(5102, 'Trade fair in Stockholm');
+    fireEvent.changeText(screen.getByLabelText('Reason for traveling'), 'Fair in Stockholm');
+    await pressNext('Duration of travel');
+    await pressNext('Free meals');
+    await pressNext('Kilometer allowance');
+    await pressNext('Other expenses');
+    await screen.findByText(downloadFailed);
     fireEvent.press(button('Remove the receipts not downloaded'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove expenses' }));
     await waitFor(() => expect(screen.queryByText(downloadFailed)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Remove expenses' })).toBeNull();
+    expect(screen.getByText('Other expenses')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Opened TravelDetails/)).toBeNull();
+
     await pressNext('Other information');
     fireEvent.press(button('Next'));
     await waitFor(() => expect(isDisabled('Done     ')).toBe(false));
     fireEvent.press(button('Done     '));
     await screen.findByText('Opened InvoiceSent {"origin":"travel"}');
     const [body] = modified();
+    expect(body.travelPurpose).toBe('Fair in Stockholm');
+    // The daily allowance alone is left.
     expect(body.sum).toBe(112);
+    expect(body.travelCosts.daily).toHaveLength(1);
     expect(body.travelCosts).not.toHaveProperty('other');
   });
 });

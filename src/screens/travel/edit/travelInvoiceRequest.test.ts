@@ -219,6 +219,17 @@ test('each expense keeps its own VAT and file; the salary type and account are t
   expect(body.sum).toBe(112.5);
 });
 
+test.each([
+  ['1.23456', 1.23],
+  ['12,345', 12.35],
+  ['1.234,56', 1234.56],
+  ['99.999', 100],
+])('an expense of %p goes out in whole cents, as %p', (sum, sent) => {
+  const item = { id: 'ticket.pdf', type: 'pdf' as const, path: '/t.pdf', encoded: 'JVBER', sum };
+  const body = build(form({ expensesState: { expenses: [item], total: sent } }));
+  expect(body.travelCosts.other?.[0].sum).toBe(sent);
+});
+
 test('every line carries the chosen dimension, sub-value and cost unit; a comment goes along', () => {
   const body = build(
     form({

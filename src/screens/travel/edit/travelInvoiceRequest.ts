@@ -8,7 +8,7 @@ import type {
 } from '../../../services/travelTypes';
 import type { DurationState, ExpenseItem, TravelFormData } from '../../../store/travelForm';
 import { combineDimensionCostUnit, type DimensionValue } from '../../../utils/dimensionUtils';
-import { roundToCents, stringToFloat } from '../../../utils/numberUtils';
+import { amountOf, roundToCents } from '../../../utils/numberUtils';
 import { HOME_COUNTRY, localDateTimeNow } from '../../../utils/travelUtils';
 import { convertToWorkflowLite } from '../../../utils/workflowUtils';
 
@@ -100,7 +100,8 @@ function otherCost(
     account: accountPair(account),
     dimensionValues,
     ...(item.vat ? { vat: item.vat } : {}),
-    sum: stringToFloat(item.sum),
+    // A sum loaded from the service may carry more decimals than a typed one.
+    sum: amountOf(item.sum),
     attachments: [{ filename: item.id, base64: item.encoded ?? '' }],
   };
 }
