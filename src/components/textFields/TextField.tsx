@@ -40,6 +40,8 @@ export type TextFieldProps<Name extends string = string> = Omit<
   /** Cut every change down to a number text before it is reported. */
   onlyNumbers?: boolean;
   fieldError?: boolean;
+  /** The form goes on only once this field holds a text. */
+  required?: boolean;
   multiline?: boolean;
   large?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -69,6 +71,7 @@ export function TextField<Name extends string = string>({
   onlyNumbers = false,
   returnKeyType = 'next',
   fieldError = false,
+  required = false,
   multiline = false,
   large = false,
   containerStyle,
@@ -85,6 +88,8 @@ export function TextField<Name extends string = string>({
       {...inputProps}
       ref={ref as Ref<TextInput>}
       accessibilityLabel={inputProps.accessibilityLabel ?? label}
+      aria-required={required}
+      aria-invalid={fieldError}
       value={value}
       onChangeText={(text: string) =>
         onChangeText(onlyNumbers ? numberUtils.onlyNumeric(text) : text, name)

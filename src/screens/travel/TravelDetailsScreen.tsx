@@ -148,8 +148,15 @@ export function TravelDetailsScreen() {
         <LoadingScreen login={false} />
       ) : (
         <ScreenContainer isModal>
-          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it. */}
-          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
+          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it;
+              a named region, so that the stop says what it is. */}
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            style={styles.scroll}
+            focusable
+            role="region"
+            accessibilityLabel={translate('accessibility.invoiceDetails')}
+          >
             <Spacing />
             <Content extraPadding>
               <Title accessibilityRole="header">{invoice.travelPurpose}</Title>
