@@ -303,6 +303,7 @@ export const en = {
     show: 'Show receipts',
     edit: {
       new: 'New eReceipt',
+      existing: 'eReceipt',
       location: 'Supplier',
       sum: 'Sum',
       date: 'Purchase date',
@@ -547,6 +548,7 @@ export const en = {
     invoiceLists: 'Invoice lists',
     invoiceDetails: 'Invoice details',
     invoiceCards: 'Invoice cards',
+    camera: 'Camera',
     choosePhoto: 'Choose a photo',
     takePhoto: 'Take a photo',
     chooseDocument: 'Choose a PDF file',

@@ -302,6 +302,7 @@ export const fi: TranslationTable = {
     show: 'Näytä tositteet',
     edit: {
       new: 'Uusi eTosite',
+      existing: 'eTosite',
       location: 'Toimittaja',
       sum: 'Summa',
       date: 'Ostopäivä',
@@ -546,6 +547,7 @@ export const fi: TranslationTable = {
     invoiceLists: 'Laskulistat',
     invoiceDetails: 'Laskun tiedot',
     invoiceCards: 'Laskukortit',
+    camera: 'Kamera',
     choosePhoto: 'Valitse kuva',
     takePhoto: 'Ota kuva',
     chooseDocument: 'Valitse PDF-tiedosto',

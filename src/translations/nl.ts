@@ -304,6 +304,7 @@ export const nl: TranslationTable = {
     show: 'Bonnen tonen',
     edit: {
       new: 'Nieuwe eReceipt',
+      existing: 'eReceipt',
       location: 'Leverancier',
       sum: 'Bedrag',
       date: 'Aankoopdatum',
@@ -547,6 +548,7 @@ export const nl: TranslationTable = {
     invoiceLists: 'Factuurlijsten',
     invoiceDetails: 'Factuurgegevens',
     invoiceCards: 'Factuurkaarten',
+    camera: 'Camera',
     choosePhoto: 'Kies een foto',
     takePhoto: 'Maak een foto',
     chooseDocument: 'Kies een pdf-bestand',

@@ -303,6 +303,7 @@ export const sv: TranslationTable = {
     show: 'Visa kvitton',
     edit: {
       new: 'Nytt eReceipt',
+      existing: 'eReceipt',
       location: 'Leverantör',
       sum: 'Summa',
       date: 'Inköpsdatum',
@@ -547,6 +548,7 @@ export const sv: TranslationTable = {
     invoiceLists: 'Fakturalistor',
     invoiceDetails: 'Fakturans uppgifter',
     invoiceCards: 'Fakturakort',
+    camera: 'Kamera',
     choosePhoto: 'Välj en bild',
     takePhoto: 'Ta en bild',
     chooseDocument: 'Välj en PDF-fil',

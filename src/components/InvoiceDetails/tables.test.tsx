@@ -147,13 +147,13 @@ describe('tables', () => {
         postings={[posting, { account: { code: '4010', name: 'Freight' }, gross: 25 }]}
       />,
     );
-    const drawn = (node: ReactTestInstance) => typeof node.type === 'string';
+    // The drawn (host) elements, whose type is the platform component's name.
+    const drawn = (node: ReactTestInstance, type?: string) =>
+      typeof node.type === 'string' && (type === undefined || node.type === type);
     const withRole = (role: string) =>
       screen.UNSAFE_root.findAll((node) => drawn(node) && node.props.role === role);
     const texts = (node: ReactTestInstance) =>
-      node
-        .findAll((child) => drawn(child) && child.type === 'Text')
-        .map((text) => text.props.children);
+      node.findAll((child) => drawn(child, 'Text')).map((text) => text.props.children);
 
     expect(screen.getByLabelText('Postings')).toHaveProp('role', 'table');
     const [header, ...records] = withRole('row');
