@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     // Room for the focus border, so that the row keeps its size when it shows.
     borderWidth: 2,
     borderColor: 'transparent',
+    paddingLeft: theme.size4XS,
   },
   focusedRow: { borderColor: theme.colors.zorvelBlue },
   clear: {
