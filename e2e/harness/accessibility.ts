@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 /** Rules left out, each with why. */
 const rulesLeftOut: Record<string, string> = {
   'color-contrast-enhanced':
-    "the enhanced level (7:1) is not the product's aim: the palette's white on red and on blue " +
-    'meets the minimum ratio that `color-contrast` checks, not 7:1',
+    "the enhanced level (7:1) is not the product's aim: white on the palette's red (5.9:1) meets " +
+    'the minimum ratio that `color-contrast` checks, not the enhanced one',
 };
 
 /**
