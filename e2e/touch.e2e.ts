@@ -10,6 +10,7 @@ import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, waitForHome } from './harness/signIn';
 import { journeyTimeZone, pageTitle, tripMoments } from './harness/travelEditor';
 import { hasFocus, labelledInput, typeInto, typeTime } from './harness/typing';
+import { until } from './harness/waiting';
 
 // The app on a phone's touch screen: every press is a tap, which the browser follows with its
 // compatibility click at the same point. A field that opens a dialog must keep it open through
@@ -78,6 +79,8 @@ test("one tap on the start's time field opens its dialog, which stays open until
 
   await tap(timeField);
   await typeTime(dialogInput, '07:45', { tap: true });
+  // The web's modal takes its dialog role once it has faded in.
+  await dialog.waitFor();
   await session.checkAccessibility('touch-time-dialog');
   await tap(dialog.getByRole('button', { name: 'Confirm' }));
   await dialogInput.waitFor({ state: 'detached' });
@@ -85,7 +88,7 @@ test("one tap on the start's time field opens its dialog, which stays open until
   await session.screenshot('touch-trip-start-time');
 });
 
-test('a tap on the right end of the product search row focuses the search', async () => {
+test('a tap on the right end of the product search row focuses the search, its clear button empties it', async () => {
   const { page } = session;
   await tap(salesTab(page));
   await tap(page.getByTestId('floating-action-button').last());
@@ -107,4 +110,12 @@ test('a tap on the right end of the product search row focuses the search', asyn
   await page.getByRole('button', { name: 'Workshop day' }).waitFor();
   await session.screenshot('touch-product-search');
   await session.checkAccessibility('touch-product-search');
+
+  await tap(page.getByRole('button', { name: 'Clear search' }));
+  await until(
+    () => search.inputValue(),
+    (text) => text === '',
+    'the search text is gone',
+  );
+  await page.getByRole('button', { name: 'Clear search' }).waitFor({ state: 'detached' });
 });

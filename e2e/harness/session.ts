@@ -35,7 +35,10 @@ export type JourneySession = {
   expectConsoleError(pattern: RegExp): void;
   /** Saves the page, or only the given element, as e2e/artifacts/<name>.png. */
   screenshot(name: string, element?: Locator): Promise<string>;
-  /** Runs axe on the page as it shows now and fails on a critical or serious violation. */
+  /**
+   * Runs axe on the page as it shows now and fails on a critical or serious violation and, in
+   * the app, on a finding about landmarks or the page's heading.
+   */
   checkAccessibility(screen: string): Promise<void>;
   /** Closes everything and fails when the page reported a problem or tried the network. */
   finish(): Promise<void>;
@@ -111,7 +114,8 @@ export async function openJourney(options: JourneyOptions = {}): Promise<Journey
       await (element ?? page).screenshot({ path: file });
       return file;
     },
-    checkAccessibility: (screen) => checkAccessibility(page, screen),
+    checkAccessibility: (screen) =>
+      checkAccessibility(page, screen, { gallery: options.build === 'dist-catalogue' }),
     async finish() {
       await browser.close();
       await service.close();

@@ -18,7 +18,7 @@ export function CatalogueRoot() {
       <BottomSheetModalProvider>
         <SafeAreaProvider>
           <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={1} style={styles.title}>
               Catalogue of drawings and components
             </Text>
             {catalogueSections.map((section) => (

@@ -26,6 +26,7 @@ function PaymentMethods() {
   const [selectedId, setSelectedId] = useState('card');
   return (
     <RadioButtonGroup
+      label="Payment method"
       items={paymentMethods}
       selectedId={selectedId}
       onChangeSelection={(item) => setSelectedId(item.id)}

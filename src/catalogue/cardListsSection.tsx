@@ -45,6 +45,7 @@ function ListSample() {
         ))}
       </View>
       <ApprovalList
+        label="Trips"
         ref={list}
         data={trips}
         onVisibilityChange={setVisible}

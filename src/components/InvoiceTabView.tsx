@@ -21,6 +21,7 @@ import { InertWhileHidden } from '../platform/InertWhileHidden';
 import { PagerSwipe, pagerSwipesItself } from '../platform/PagerSwipe';
 import { TabList } from '../platform/TabList';
 import { theme } from '../theme';
+import { translate } from '../translations';
 import { ErrorMessage } from './ErrorMessage';
 import { Icon } from './Icon';
 import { InvoiceList } from './InvoiceList';
@@ -198,7 +199,7 @@ type TabBarProps = {
 
 function InvoiceTabBar({ routes, activeIndex, onSelect }: TabBarProps) {
   return (
-    <TabList style={styles.tabBar}>
+    <TabList style={styles.tabBar} accessibilityLabel={translate('accessibility.invoiceLists')}>
       {routes.map((route, routeIndex) => {
         const active = routeIndex === activeIndex;
         return (

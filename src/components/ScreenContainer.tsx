@@ -55,12 +55,16 @@ export function ScreenContainer({
       onResponderGrant={() => Keyboard.dismiss()}
     >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={background} />
-      <View style={styles.header}>{mainHeader ? <MainHeader /> : header}</View>
-      <View role="main" style={[styles.content, contentStyle]}>
-        {children}
+      {/* Every text lies in a landmark: the header slot is the page's banner, and the footer's
+          page buttons and messages belong to the main content. */}
+      <View style={styles.header} role={mainHeader || header ? 'banner' : undefined}>
+        {mainHeader ? <MainHeader /> : header}
+      </View>
+      <View role="main" style={styles.main}>
+        <View style={[styles.content, contentStyle]}>{children}</View>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
       </View>
       {fab}
-      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </SafeAreaView>
   );
 }
@@ -68,6 +72,7 @@ export function ScreenContainer({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   header: { paddingHorizontal: theme.sizeS },
+  main: { flex: 1 },
   content: { flex: 1, width: theme.screenWidth, justifyContent: 'center' },
   footer: { width: '100%', backgroundColor: 'transparent' },
 });

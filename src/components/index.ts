@@ -20,7 +20,14 @@ export {
   AttachmentPreview,
   type AttachmentPreviewProps,
 } from './AttachmentPreview';
-export { Body, type BodyProps, Title, type TitleProps } from './text';
+export {
+  Body,
+  type BodyProps,
+  HiddenHeading,
+  type HiddenHeadingProps,
+  Title,
+  type TitleProps,
+} from './text';
 export {
   ArrowButton,
   type ArrowButtonProps,

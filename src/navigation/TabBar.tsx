@@ -5,6 +5,7 @@ import { Icon, type Glyph } from '../components';
 import { Touchable } from '../components/Touchable';
 import { TabList } from '../platform/TabList';
 import { shadowViewStyle, theme } from '../theme';
+import { translate } from '../translations';
 import type { TabParamList } from './types';
 
 type TabName = keyof TabParamList;
@@ -30,8 +31,11 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   if (barStyle?.display === 'none') return null;
 
   return (
-    <View style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}>
-      <TabList style={styles.row}>
+    <View
+      role="navigation"
+      style={[styles.bar, { height: barHeight + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <TabList style={styles.row} accessibilityLabel={translate('accessibility.appSections')}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;

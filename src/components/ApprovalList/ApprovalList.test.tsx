@@ -9,6 +9,7 @@ const invoices = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }];
 function renderList(onVisibilityChange: (key: string) => void, data = invoices) {
   const list = (report: (key: string) => void) => (
     <ApprovalList
+      label="Invoice cards"
       data={data}
       renderItem={({ item }) => <Text>Invoice {item.id}</Text>}
       onVisibilityChange={report}

@@ -7,6 +7,8 @@ import { theme } from '../../theme';
 export type ApprovalListItem = { id?: string | number };
 
 export type ApprovalListProps<Item extends ApprovalListItem> = {
+  /** Names the list, a region of its own, for assistive technology. */
+  label: string;
   data: readonly Item[];
   renderItem: (info: ListRenderItemInfo<Item>) => ReactElement | null;
   /** Told the key of the first item on screen whenever the items on screen change. */
@@ -32,6 +34,7 @@ type VisibilityReport = { viewableItems: ViewToken[] };
 
 /** A horizontal list of swipe cards, one per screen width, that tells which one is on screen. */
 export function ApprovalList<Item extends ApprovalListItem>({
+  label,
   data,
   renderItem,
   onVisibilityChange,
@@ -49,8 +52,11 @@ export function ApprovalList<Item extends ApprovalListItem>({
     <FlatList
       ref={ref}
       horizontal
-      // A card may hold nothing that takes focus: focusable itself, the arrow keys can page it.
+      // A card may hold nothing that takes focus: focusable itself, the arrow keys can page it;
+      // a named region, so that the stop says what it is.
       focusable
+      role="region"
+      accessibilityLabel={label}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

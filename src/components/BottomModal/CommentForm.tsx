@@ -18,7 +18,7 @@ export type CommentFormProps = {
 export function CommentForm({ comment, onChangeComment, disabled, onSave }: CommentFormProps) {
   return (
     <>
-      <Title large indent accessibilityRole="header">
+      <Title large indent accessibilityRole="header" aria-level={2}>
         {translate('purchases.details.modal.comment.title')}
       </Title>
       <Spacing size={theme.sizeL} />

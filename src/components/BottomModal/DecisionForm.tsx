@@ -42,7 +42,7 @@ export function DecisionForm({
   const approving = modalType === 'approve';
   return (
     <>
-      <Title large indent accessibilityRole="header">
+      <Title large indent accessibilityRole="header" aria-level={2}>
         {translate(`purchases.details.modal.${modalType}.title`)}
       </Title>
       {/* The open phase list lies over the receiver picker. */}

@@ -42,7 +42,7 @@ export function ProductModal({ product, ref }: ProductModalProps) {
         onStartShouldSetResponder={() => Keyboard.isVisible()}
         onResponderGrant={() => Keyboard.dismiss()}
       >
-        <Title large indent accessibilityRole="header">
+        <Title large indent accessibilityRole="header" aria-level={2}>
           {title}
         </Title>
         <TextField

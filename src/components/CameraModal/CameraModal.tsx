@@ -12,6 +12,7 @@ import { pickFile, type AttachmentType } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { Button } from '../buttons';
 import { Icon } from '../Icon';
+import { HiddenHeading } from '../text';
 import { handedOverFile, type CameraSuccess } from './handOver';
 
 /** The parameters of the route "Camera". */
@@ -80,7 +81,8 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
   const granted = permission?.granted ?? false;
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
+      <HiddenHeading>{translate('accessibility.camera')}</HiddenHeading>
       {focused && granted ? (
         <CameraView
           ref={camera}

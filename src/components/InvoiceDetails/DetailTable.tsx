@@ -1,5 +1,11 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { theme } from '../../theme';
@@ -30,7 +36,31 @@ interface DetailTableProps<T> extends ScrollHintProps {
   tightLastColumn?: boolean;
 }
 
-/** A table that scrolls sideways, its cells worked out once from the records first shown. */
+/**
+ * The widest cell seen so far in each column; every cell of a column is drawn at least that wide,
+ * so that the columns line up although the table is laid out row by row.
+ */
+function useColumnWidths() {
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const measure =
+    (column: number) =>
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { width } = nativeEvent.layout;
+      setWidths((current) => {
+        if (width <= (current[column] ?? 0)) return current;
+        const next = [...current];
+        next[column] = width;
+        return next;
+      });
+    };
+  return { widths, measure };
+}
+
+/**
+ * A table that scrolls sideways, its cells worked out once from the records first shown. It is
+ * a table of rows for assistive technology: each record's cells are read together, the first
+ * one heading its row, each under its column's header.
+ */
 export function DetailTable<T>({
   label,
   records,
@@ -47,8 +77,16 @@ export function DetailTable<T>({
   const [columns, setColumns] = useState(() =>
     records.length > 0 ? buildColumns(records) : undefined,
   );
+  const { widths, measure } = useColumnWidths();
   if (columns === undefined && records.length > 0) setColumns(buildColumns(records));
   if (records.length === 0 || columns === undefined) return null;
+
+  const cellBox = (column: TableColumn, index: number) => [
+    styles[column.kind],
+    { minWidth: widths[index] ?? 0 },
+    tightLastColumn && index === columns.length - 1 && styles.noRightMargin,
+  ];
+  const rowCount = columns[0]?.cells.length ?? 0;
   return (
     <View>
       <ScrollView
@@ -56,29 +94,41 @@ export function DetailTable<T>({
         horizontal
         // Nothing in the table takes focus: focusable itself, the arrow keys can scroll it.
         focusable
-        role="group"
+        role="table"
         accessibilityLabel={label}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.gaps}
         onScroll={() => hideIndicator?.()}
         scrollEventThrottle={16}
       >
-        <View style={[styles.table, boxStyle]}>
-          {columns.map((column, index) => (
-            <View
-              key={column.header}
-              style={[
-                styles[column.kind],
-                tightLastColumn && index === columns.length - 1 && styles.noRightMargin,
-              ]}
-            >
-              <Body small style={cellStyle}>
-                {column.header}
-              </Body>
-              {column.cells.map((cell, row) => (
-                <Title key={row} small numberOfLines={1} style={cellStyle}>
-                  {cell}
-                </Title>
+        <View style={boxStyle}>
+          <View role="row" style={styles.row}>
+            {columns.map((column, index) => (
+              <View
+                key={column.header}
+                role="columnheader"
+                onLayout={measure(index)}
+                style={cellBox(column, index)}
+              >
+                <Body small style={cellStyle}>
+                  {column.header}
+                </Body>
+              </View>
+            ))}
+          </View>
+          {Array.from({ length: rowCount }, (_, row) => (
+            <View key={row} role="row" style={styles.row}>
+              {columns.map((column, index) => (
+                <View
+                  key={column.header}
+                  role={index === 0 ? 'rowheader' : 'cell'}
+                  onLayout={measure(index)}
+                  style={cellBox(column, index)}
+                >
+                  <Title small numberOfLines={1} style={cellStyle}>
+                    {column.cells[row]}
+                  </Title>
+                </View>
               ))}
             </View>
           ))}
@@ -103,7 +153,7 @@ export function DetailTable<T>({
 
 const styles = StyleSheet.create({
   gaps: { paddingHorizontal: theme.sizeL },
-  table: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   first: { width: 0.7 * theme.screenWidth },
   number: { alignItems: 'flex-end', marginRight: theme.sizeXL },
   text: { alignItems: 'flex-start', marginRight: theme.sizeXXL },

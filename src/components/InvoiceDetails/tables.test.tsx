@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PurchasePosting } from '../../services/purchaseTypes';
 import type { SalesInvoiceProductLine } from '../../services/salesTypes';
@@ -138,6 +139,31 @@ describe('tables', () => {
     view.rerender(<InvoicePostings postings={[{ ...posting, description: 'Changed' }]} />);
     expect(screen.getByText('4000 — Purchases')).toBeOnTheScreen();
     expect(screen.queryByText('Changed')).toBeNull();
+  });
+
+  test('each posting is one row of the table, its account heading the row', () => {
+    render(
+      <InvoicePostings
+        postings={[posting, { account: { code: '4010', name: 'Freight' }, gross: 25 }]}
+      />,
+    );
+    // The drawn (host) elements, whose type is the platform component's name.
+    const drawn = (node: ReactTestInstance, type?: string) =>
+      typeof node.type === 'string' && (type === undefined || node.type === type);
+    const withRole = (role: string) =>
+      screen.UNSAFE_root.findAll((node) => drawn(node) && node.props.role === role);
+    const texts = (node: ReactTestInstance) =>
+      node.findAll((child) => drawn(child, 'Text')).map((text) => text.props.children);
+
+    expect(screen.getByLabelText('Postings')).toHaveProp('role', 'table');
+    const [header, ...records] = withRole('row');
+    expect(texts(header).slice(0, 2)).toEqual(['Account', 'Sum']);
+    expect(records.map((row) => texts(row).slice(0, 2))).toEqual([
+      ['4000 — Purchases', formatCurrency(10, undefined, true)],
+      ['4010 — Freight', formatCurrency(25, undefined, true)],
+    ]);
+    expect(withRole('rowheader').map(texts)).toEqual([['4000 — Purchases'], ['4010 — Freight']]);
+    expect(withRole('columnheader')).toHaveLength(texts(header).length);
   });
 
   // Nothing inside a table takes focus, so the keyboard can only scroll it when it does.

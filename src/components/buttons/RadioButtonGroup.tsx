@@ -8,6 +8,8 @@ import { Touchable } from '../Touchable';
 export type RadioItem = { id: string | number; name: string };
 
 export type RadioButtonGroupProps<Item extends RadioItem> = {
+  /** Names the group for assistive technology. */
+  label: string;
   items?: readonly Item[];
   /** Nothing is drawn while it is empty. */
   selectedId?: Item['id'] | null;
@@ -16,6 +18,7 @@ export type RadioButtonGroupProps<Item extends RadioItem> = {
 };
 
 export function RadioButtonGroup<Item extends RadioItem>({
+  label,
   items,
   selectedId,
   onChangeSelection,
@@ -23,7 +26,7 @@ export function RadioButtonGroup<Item extends RadioItem>({
   if (!items || items.length === 0) return null;
   if (selectedId === undefined || selectedId === null || selectedId === '') return null;
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {items.map((item) => {
         const selected = item.id === selectedId;
         return (

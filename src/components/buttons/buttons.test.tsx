@@ -83,15 +83,28 @@ describe('RadioButtonGroup', () => {
     ['no selection', items, undefined],
     ['no items', [], 'card'],
   ])('renders nothing with %s', (_case, list, selectedId) => {
-    render(<RadioButtonGroup items={list} selectedId={selectedId} onChangeSelection={jest.fn()} />);
+    render(
+      <RadioButtonGroup
+        label="Payment"
+        items={list}
+        selectedId={selectedId}
+        onChangeSelection={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('radio')).toBeNull();
   });
 
   test('marks the selected card and reports every tap, the selected card included', () => {
     const onChangeSelection = jest.fn();
     render(
-      <RadioButtonGroup items={items} selectedId="cash" onChangeSelection={onChangeSelection} />,
+      <RadioButtonGroup
+        label="Payment"
+        items={items}
+        selectedId="cash"
+        onChangeSelection={onChangeSelection}
+      />,
     );
+    expect(screen.getByLabelText('Payment')).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getByRole('radio', { name: 'Cash' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Company card' })).not.toBeChecked();
 

@@ -13,6 +13,8 @@ export type TitleProps = TextComponentProps &
   TitleSizeFlags & {
     /** Adds the left indent of the text styles. */
     indent?: boolean;
+    /** A heading's level: 1, a screen's title, unless given (2 for a sheet's or a section's). */
+    'aria-level'?: number;
   };
 
 /** The first size flag that is set wins, in this order. */
@@ -38,11 +40,14 @@ export function Title({
   small,
   tiny,
   indent = false,
+  'aria-level': level,
   ...props
 }: TitleProps) {
+  const heading = props.accessibilityRole === 'header' || props.role === 'heading';
   return (
     <TextBase
       {...props}
+      aria-level={heading ? (level ?? 1) : level}
       indent={indent}
       variant={titleVariant({ massive, extraLarge, large, small, tiny })}
     />

@@ -1,5 +1,6 @@
 export { Body, type BodyProps } from './Body';
 export { fontFamilies } from './fonts';
+export { HiddenHeading, type HiddenHeadingProps } from './HiddenHeading';
 export { styles, type TextStyleName } from './styles';
 export { EMPTY_TEXT } from './textContent';
 export { Title, type TitleProps } from './Title';

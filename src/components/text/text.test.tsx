@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Body } from './Body';
+import { HiddenHeading } from './HiddenHeading';
 import { styles } from './styles';
 import { Title, type TitleSizeFlags } from './Title';
 
@@ -78,4 +79,20 @@ test('the colour replaces the style colour and the caller style comes last', () 
   );
   expect(screen.getByText('Coloured')).toHaveStyle({ color: '#123456' });
   expect(screen.getByText('Styled')).toHaveStyle({ color: '#654321', ...styles.indent });
+});
+
+describe('heading levels', () => {
+  test.each([
+    ["a screen's title", { accessibilityRole: 'header' }, 1],
+    ["a sheet's title", { accessibilityRole: 'header', 'aria-level': 2 }, 2],
+    ['a title that is no heading', {}, undefined],
+  ] as const)('%s', (_case, props, level) => {
+    render(<Title {...props}>Home</Title>);
+    expect(screen.getByText('Home').props['aria-level']).toBe(level);
+  });
+
+  test('a title for assistive technology only is a level-1 heading', () => {
+    render(<HiddenHeading>Home</HiddenHeading>);
+    expect(screen.getByRole('header', { name: 'Home' }).props['aria-level']).toBe(1);
+  });
 });

@@ -45,6 +45,8 @@ export type TextFieldProps<Name extends string = string> = Omit<
    */
   onlyNumbers?: boolean;
   fieldError?: boolean;
+  /** The form goes on only once this field holds a text. */
+  required?: boolean;
   multiline?: boolean;
   large?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -74,6 +76,7 @@ export function TextField<Name extends string = string>({
   onlyNumbers = false,
   returnKeyType = 'next',
   fieldError = false,
+  required = false,
   multiline = false,
   large = false,
   containerStyle,
@@ -91,6 +94,8 @@ export function TextField<Name extends string = string>({
       {...inputProps}
       ref={ref as Ref<TextInput>}
       accessibilityLabel={inputProps.accessibilityLabel ?? label}
+      aria-required={required}
+      aria-invalid={fieldError}
       value={value}
       onChangeText={(text: string) => {
         if (!onlyNumbers) return onChangeText(text, name);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-gesture-handler';
 
@@ -23,14 +24,25 @@ export function TextFieldLight({
   value = '',
   onChangeText,
   onCancelPress,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextFieldLightProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focused && styles.focusedRow]}>
       <TextInput
         {...fixedInputSettings}
         keyboardType="default"
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         accessibilityLabel={inputProps.accessibilityLabel ?? label}
         placeholder={label}
         value={value}
@@ -38,7 +50,11 @@ export function TextFieldLight({
         style={[styles.input, !theme.isIOS && styles.inputTall]}
       />
       {value !== '' ? (
-        <Touchable accessibilityLabel={translate('navigation.cancel')} onPress={onCancelPress}>
+        <Touchable
+          accessibilityLabel={translate('accessibility.clearSearch')}
+          onPress={onCancelPress}
+          style={styles.clear}
+        >
           <Icon name="close" color={theme.colors.zorvelBlue} />
         </Touchable>
       ) : null}
@@ -55,8 +71,20 @@ const styles = StyleSheet.create({
     borderRadius: theme.size3XS,
     marginVertical: theme.size3XS,
     marginHorizontal: theme.sizeM,
+    // Room for the focus border, so that the row keeps its size when it shows.
+    borderWidth: 2,
+    borderColor: 'transparent',
+    paddingLeft: theme.size4XS,
   },
-  // A zero-width solid outline: with the style "auto" the browser would draw its focus ring.
+  focusedRow: { borderColor: theme.colors.zorvelBlue },
+  clear: {
+    minWidth: theme.sizeL,
+    minHeight: theme.sizeL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A zero-width solid outline: with the style "auto" the browser would draw its focus ring; the
+  // row's border shows the focus, as other fields do.
   // The input fills the row up to the clear button, so that a tap anywhere on the row reaches it.
   input: {
     ...text.titleLarge,

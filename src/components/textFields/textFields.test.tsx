@@ -175,12 +175,24 @@ describe('TextFieldLight', () => {
     const { rerender } = render(
       <TextFieldLight label="Search customers" value="" onCancelPress={onCancelPress} />,
     );
-    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
 
     rerender(<TextFieldLight label="Search customers" value="Oy" onCancelPress={onCancelPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(MaterialGlyphs).props.name).toBe('close');
+  });
+
+  test('draws a focus border while the field has focus', () => {
+    render(<TextFieldLight label="Search customers" />);
+    const input = screen.getByPlaceholderText('Search customers');
+    // The row is the first drawn view around the input.
+    let row = input.parent!;
+    while (typeof row.type !== 'string') row = row.parent!;
+    fireEvent(input, 'focus');
+    expect(row).toHaveStyle({ borderColor: theme.colors.zorvelBlue });
+    fireEvent(input, 'blur');
+    expect(row).toHaveStyle({ borderColor: 'transparent' });
   });
 
   test('reports the typed text alone', () => {

@@ -64,8 +64,15 @@ export function SalesDetailsScreen() {
 
   return (
     <ScreenContainer isModal>
-      {/* A paid invoice shows nothing that takes focus: focusable itself, the keys scroll it. */}
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
+      {/* A paid invoice shows nothing that takes focus: focusable itself, the keys scroll it; a
+          named region, so that the stop says what it is. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        focusable
+        role="region"
+        accessibilityLabel={translate('accessibility.invoiceDetails')}
+      >
         <Spacing />
         <Content extraPadding>
           <Title accessibilityRole="header">{invoice?.customer?.name}</Title>

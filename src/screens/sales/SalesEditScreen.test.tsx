@@ -121,8 +121,7 @@ describe('the customer page', () => {
 
     fireEvent.changeText(screen.getByLabelText('Search customers'), 'zz');
     expect(screen.getByText('No results')).toBeOnTheScreen();
-    // The search field's clear icon, after the header's own "Cancel".
-    fireEvent.press(screen.getAllByLabelText('Cancel').at(-1)!);
+    fireEvent.press(screen.getByLabelText('Clear search'));
     expect(button('Search')).toBeOnTheScreen();
     expect(screen.getByText('All customers')).toBeOnTheScreen();
   });

@@ -45,6 +45,7 @@ export function SettingsScreen() {
         >
           <View style={styles.list}>
             <RadioButtonGroup
+              label={translate('settings.title')}
               items={administrations}
               selectedId={chosenId}
               onChangeSelection={choose}

@@ -78,6 +78,7 @@ export function LoginForm() {
             onChangeText={changeField}
             onSubmitEditing={() => passwordRef.current?.focus()}
             fieldError={hasError}
+            required
           />
           <TextField<FieldName>
             ref={passwordRef}
@@ -89,6 +90,7 @@ export function LoginForm() {
             onChangeText={changeField}
             onSubmitEditing={logIn}
             fieldError={hasError}
+            required
           />
           <Button
             title={translate('login.action.login')}

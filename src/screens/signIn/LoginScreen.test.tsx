@@ -81,6 +81,8 @@ describe('the form', () => {
   test('allows a sign-in only with both fields filled, a blank counting as text', () => {
     renderSignIn(store, 'Login');
     expect(button('Login')).toBeDisabled();
+    for (const label of ['Username', 'Password'])
+      expect(field(label)).toHaveProp('aria-required', true);
     fireEvent.changeText(field('Username'), sampleUser.login);
     expect(button('Login')).toBeDisabled();
     fireEvent.changeText(field('Password'), ' ');
@@ -133,10 +135,14 @@ describe('the form', () => {
     expect(field('Username')).toHaveProp('value', ' Anna ');
     expect(field('Password')).toHaveProp('value', '');
     expect(button('Login')).toBeDisabled();
+    for (const label of ['Username', 'Password'])
+      expect(field(label)).toHaveProp('aria-invalid', true);
 
     fireEvent.changeText(field('Password'), 's');
     expect(screen.queryByText(message)).toBeNull();
     expect(button('Login')).toBeEnabled();
+    for (const label of ['Username', 'Password'])
+      expect(field(label)).toHaveProp('aria-invalid', false);
   });
 
   test('the help button opens the help', () => {

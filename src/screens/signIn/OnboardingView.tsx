@@ -1,26 +1,21 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BackgroundImage,
-  Body,
-  Content,
-  Icon,
-  ScreenContainer,
-  Spacing,
-  Title,
-} from '../../components';
+import { BackgroundImage, Body, Content, Icon, Spacing, Title } from '../../components';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { onboardingPage } from './onboardingPages';
 
 export type OnboardingViewProps = { name: string };
 
-/** One page of the first-launch pager: a drawing at the top, its text near the bottom. */
+/**
+ * One page of the first-launch pager: a drawing at the top, its text near the bottom. It lies in
+ * the pager's own screen container, the page's one main landmark.
+ */
 export function OnboardingView({ name }: OnboardingViewProps) {
   const page = useMemo(() => onboardingPage(name), [name]);
   return (
-    <ScreenContainer>
+    <View style={styles.page}>
       <View style={styles.drawing}>
         <BackgroundImage name={page.drawing} shouldResize />
       </View>
@@ -35,11 +30,12 @@ export function OnboardingView({ name }: OnboardingViewProps) {
         <Spacing />
         <Body>{translate(page.text)}</Body>
       </Content>
-    </ScreenContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   drawing: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end' },
   text: { position: 'absolute', bottom: 50, left: 0, right: 0 },
   title: { fontSize: theme.sizeXL },

@@ -97,6 +97,7 @@ export function TravelApprovalScreen() {
       </Content>
       <View style={styles.list}>
         <ApprovalList
+          label={translate('accessibility.invoiceCards')}
           ref={listRef}
           data={waiting}
           renderItem={renderItem}

@@ -152,8 +152,15 @@ export function TravelDetailsScreen() {
       ) : (
         <ScreenContainer isModal>
           <DecisionFailureMessage failure={decisionFailure.failure} />
-          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it. */}
-          <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} focusable>
+          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it;
+              a named region, so that the stop says what it is. */}
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            style={styles.scroll}
+            focusable
+            role="region"
+            accessibilityLabel={translate('accessibility.invoiceDetails')}
+          >
             <Spacing />
             <Content extraPadding>
               <Title accessibilityRole="header">{invoice.travelPurpose}</Title>

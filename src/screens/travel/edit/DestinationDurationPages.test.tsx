@@ -29,6 +29,7 @@ describe('destination', () => {
     const page = renderEditPage(store, DestinationPage);
     await screen.findByText('Finland');
     expect(page.lastValid()).toBe(false);
+    expect(screen.getByLabelText('Reason for traveling')).toHaveProp('aria-required', true);
     fireEvent.changeText(screen.getByLabelText('Reason for traveling'), ' ');
     expect(page.lastValid()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Reason for traveling'), '');

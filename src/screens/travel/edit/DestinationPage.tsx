@@ -59,6 +59,7 @@ export function DestinationPage({ shouldSaveData, toggleValid }: TravelEditPageP
         value={purpose}
         onChangeText={setPurpose}
         onFocus={() => setPickerOpen(false)}
+        required
       />
       <View style={[styles.pickerContainer, layer(1)]}>
         <Picker

@@ -115,6 +115,7 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
             label={translate('travel.edit.pages.distance.km')}
             value={drive.distanceText}
             onlyNumbers
+            required
             onChangeText={(text) => change({ distanceText: text, distance: stringToFloat(text) })}
             onFocus={clearFocus}
           />
@@ -122,6 +123,7 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
             name="route"
             label={translate('travel.edit.pages.distance.route')}
             value={drive.route}
+            required
             onChangeText={(text) => change({ route: text })}
             onFocus={clearFocus}
           />

@@ -42,6 +42,7 @@ export function ExpenseInfoCard({
         label={translate('travel.edit.pages.expenses.sum')}
         value={item.sum}
         onlyNumbers
+        required
         onChangeText={(text) => onSumChange(item.id, text)}
       />
       <View style={[styles.pickerContainer, layer(3)]}>

@@ -114,6 +114,9 @@ describe('distance', () => {
     const page = renderEditPage(store, DistancePage);
     press('Add drive');
     expect(screen.getByLabelText('Driven distance(km)').props.value).toBe('0');
+    for (const field of ['Driven distance(km)', 'Route']) {
+      expect(screen.getByLabelText(field)).toHaveProp('aria-required', true);
+    }
     expect(page.lastValid()).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Driven distance(km)'), '120');
     expect(page.lastValid()).toBe(false);

@@ -129,8 +129,15 @@ export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageP
   };
 
   return (
-    // The summary holds only text: focusable itself, the keys scroll it.
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.flexView} focusable>
+    // The summary holds only text: focusable itself, the keys scroll it; a named region, so
+    // that the stop says what it is.
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.flexView}
+      focusable
+      role="region"
+      accessibilityLabel={translate('travel.edit.pages.summary.title')}
+    >
       <Spacing />
       <MissingReceiptsMessage items={expensesState.expenses} onDownloaded={takeOverDownloads} />
       <Content extraPadding>
