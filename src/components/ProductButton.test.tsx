@@ -22,25 +22,25 @@ function renderProduct(changes: Partial<Product> = {}) {
   return handlers;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the amount', () => {
   test('does not go below 1', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount of Consulting −');
+    press(/^Decrease, Amount of Consulting,/);
     expect(screen.getByText('1')).toBeTruthy();
     expect(onAmountChange).not.toHaveBeenCalled();
   });
 
   test('each change is reported for the caller to price again', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount of Consulting +');
-    press('Amount of Consulting +');
+    press(/^Increase, Amount of Consulting,/);
+    press(/^Increase, Amount of Consulting,/);
     expect(onAmountChange.mock.calls).toEqual([
       [7, 2],
       [7, 3],
     ]);
-    press('Amount of Consulting −');
+    press(/^Decrease, Amount of Consulting,/);
     expect(onAmountChange).toHaveBeenLastCalledWith(7, 2);
   });
 
@@ -54,7 +54,7 @@ test('a product that cannot be invoiced says so, takes no amount, shows no disco
   const { onAmountChange, onDeletePress } = renderProduct({ isValid: false });
   expect(screen.getByText('Info')).toBeTruthy();
   expect(screen.getByText(/Mandatory information is missing/)).toBeTruthy();
-  press('Amount of Consulting +');
+  press(/^Increase, Amount of Consulting,/);
   expect(onAmountChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Discount')).toBeNull();
   press('Delete Consulting');
@@ -77,7 +77,7 @@ test('each line names its controls by its product', () => {
       ))}
     </>,
   );
-  press('Amount of Workshop day +');
+  press(/^Increase, Amount of Workshop day,/);
   expect(onAmountChange).toHaveBeenCalledWith(8, 2);
   press('Delete Workshop day');
   expect(onDeletePress.mock.calls).toEqual([[8]]);

@@ -16,8 +16,8 @@ const renderStepper = (props: Partial<StepperProps>) => {
   return { onValueChange, onFocusChange, view };
 };
 
-const minus = () => screen.getByRole('button', { name: 'Meals −' });
-const plus = () => screen.getByRole('button', { name: 'Meals +' });
+const minus = () => screen.getByRole('button', { name: /^Decrease, Meals,/ });
+const plus = () => screen.getByRole('button', { name: /^Increase, Meals,/ });
 
 // The label animation runs on timers; they are run inside the test so that its frames land
 // while the test still holds the renderer.

@@ -110,3 +110,4 @@ export {
   TextFieldLight,
   type TextFieldLightProps,
 } from './textFields';
+export { type AnnounceOptions, useAnnounce } from './useAnnounce';

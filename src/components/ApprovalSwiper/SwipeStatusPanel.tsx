@@ -9,6 +9,7 @@ import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Body, Title } from '../text';
 import { Touchable } from '../Touchable';
+import { useAnnounce } from '../useAnnounce';
 
 export type SwipeStatusPanelProps = {
   status: ApprovalStatus;
@@ -24,6 +25,17 @@ export type SwipeStatusPanelProps = {
 const outcomeKey = (returning: boolean, failed: boolean): TranslationKey =>
   `purchases.swiper.${returning ? 'return' : 'approval'}${failed ? 'Failed' : 'Success'}`;
 
+/** What the screen reader hears of a decision: its progress, then its outcome. */
+const spokenStatus = (status: ApprovalStatus, returning: boolean): string | undefined => {
+  if (status === 'approving' || status === 'returning') {
+    return translate(`purchases.swiper.${status}`);
+  }
+  if (status === 'sent' || status === 'failed') {
+    return translate(outcomeKey(returning, status === 'failed'));
+  }
+  return undefined;
+};
+
 /** What the panel under a swipe card says: where the card goes, or how its decision went. */
 export function SwipeStatusPanel({
   status,
@@ -33,6 +45,11 @@ export function SwipeStatusPanel({
   onTryAgain,
   onOk,
 }: SwipeStatusPanelProps) {
+  // A card that the deck brings back already decided doesn't say its outcome again.
+  useAnnounce(spokenStatus(status, returning), {
+    politeness: status === 'failed' ? 'assertive' : 'polite',
+    onMount: false,
+  });
   const white = theme.colors.white;
   // On the pale panel of a return the texts are dark; on red they stay white.
   const textColor = returning && status !== 'failed' ? theme.colors.zorvelBlue : white;

@@ -1,0 +1,13 @@
+import { AccessibilityInfo } from 'react-native';
+
+/**
+ * Has the screen reader speak `message`. A polite message waits behind what is being read (on
+ * iOS; Android reads each in turn); an assertive one, a failure, breaks in.
+ */
+export function announce(message: string, politeness: 'polite' | 'assertive' = 'polite'): void {
+  if (!message) return;
+  AccessibilityInfo.announceForAccessibilityWithOptions(
+    message,
+    politeness === 'polite' ? { queue: true } : {},
+  );
+}
