@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Product } from '../services/salesTypes';
+import { listenToAnnouncements } from '../testing/announcements';
 import { formatCurrency } from '../translations';
 import { ProductButton } from './ProductButton';
 
@@ -50,10 +51,29 @@ describe('the amount', () => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
+test('the amount buttons carry the count; a press says the new one', () => {
+  const announced = listenToAnnouncements();
+  renderProduct({ amount: 2 });
+  expect(screen.getByRole('button', { name: 'Decrease, Amount of Consulting, 2' })).toBeEnabled();
+  press('Increase, Amount of Consulting, 2');
+  expect(screen.getByRole('button', { name: 'Increase, Amount of Consulting, 3' })).toBeTruthy();
+  expect(announced()).toEqual([['3', 'polite']]);
+});
+
 test('a product that cannot be invoiced says so, takes no amount, shows no discount', () => {
+  const announced = listenToAnnouncements();
   const { onAmountChange, onDeletePress } = renderProduct({ isValid: false });
   expect(screen.getByText('Info')).toBeTruthy();
   expect(screen.getByText(/Mandatory information is missing/)).toBeTruthy();
+  // A failure: the screen reader breaks in with it.
+  expect(announced()).toEqual([
+    [
+      'Product cannot be added. Mandatory information is missing from product register.',
+      'assertive',
+    ],
+  ]);
   press(/^Increase, Amount of Consulting,/);
   expect(onAmountChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Discount')).toBeNull();
