@@ -28,9 +28,7 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
   const valid = !!product.isValid;
   const textColor = valid ? colors.black : colors.zorvelBlue40;
   const discountPercent = product.discountPercent ?? 0;
-  useAnnounce(valid ? undefined : translate('sales.details.missingData'), {
-    politeness: 'assertive',
-  });
+  useAnnounce(valid ? undefined : translate('sales.details.missingData'), 'assertive');
 
   // The caller prices the product again and stores it, so its amount catches up with this one.
   const reportAmount = useEffectEvent(() => {

@@ -2,22 +2,15 @@ import { useEffect, useRef } from 'react';
 
 import { announce } from '../platform/announce';
 
-export type AnnounceOptions = {
-  /** A failure breaks into what the screen reader is saying. */
-  politeness?: 'polite' | 'assertive';
-  /**
-   * Whether a text the component mounts with is said too. Off for a component that comes back
-   * into view already showing an outcome heard before (a card of a deck).
-   */
-  onMount?: boolean;
-};
-
-/** Has the screen reader say `message` when it appears and each time it changes to another. */
+/**
+ * Has the screen reader say `message` when it appears and each time it changes to another; a
+ * failure is `assertive`, breaking into what is being said.
+ */
 export function useAnnounce(
   message: string | undefined,
-  { politeness = 'polite', onMount = true }: AnnounceOptions = {},
+  politeness: 'polite' | 'assertive' = 'polite',
 ): void {
-  const said = useRef(onMount ? undefined : message);
+  const said = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (message === said.current) return;
     said.current = message;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
 import { AnimatedLoader } from '../AnimatedLoader';
 import type { ApprovalStatus } from '../approvalTypes';
 import { Icon } from '../Icon';
@@ -9,7 +9,7 @@ import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Body, Title } from '../text';
 import { Touchable } from '../Touchable';
-import { useAnnounce } from '../useAnnounce';
+import { outcomeKey } from './decisionWords';
 
 export type SwipeStatusPanelProps = {
   status: ApprovalStatus;
@@ -22,20 +22,6 @@ export type SwipeStatusPanelProps = {
   onOk: () => void;
 };
 
-const outcomeKey = (returning: boolean, failed: boolean): TranslationKey =>
-  `purchases.swiper.${returning ? 'return' : 'approval'}${failed ? 'Failed' : 'Success'}`;
-
-/** What the screen reader hears of a decision: its progress, then its outcome. */
-const spokenStatus = (status: ApprovalStatus, returning: boolean): string | undefined => {
-  if (status === 'approving' || status === 'returning') {
-    return translate(`purchases.swiper.${status}`);
-  }
-  if (status === 'sent' || status === 'failed') {
-    return translate(outcomeKey(returning, status === 'failed'));
-  }
-  return undefined;
-};
-
 /** What the panel under a swipe card says: where the card goes, or how its decision went. */
 export function SwipeStatusPanel({
   status,
@@ -45,11 +31,6 @@ export function SwipeStatusPanel({
   onTryAgain,
   onOk,
 }: SwipeStatusPanelProps) {
-  // A card that the deck brings back already decided doesn't say its outcome again.
-  useAnnounce(spokenStatus(status, returning), {
-    politeness: status === 'failed' ? 'assertive' : 'polite',
-    onMount: false,
-  });
   const white = theme.colors.white;
   // On the pale panel of a return the texts are dark; on red they stay white.
   const textColor = returning && status !== 'failed' ? theme.colors.zorvelBlue : white;
