@@ -11,6 +11,7 @@ import {
   purchaseNotification,
   serviceInvoice,
 } from './harness/purchases';
+import { catalogueItem, openCatalogue } from './harness/catalogue';
 import { nextButton, openSalesEditor, salesTab } from './harness/sales';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
@@ -104,4 +105,16 @@ test('a product amount says its new count; a product that cannot be invoiced, an
     'alert',
     'Product cannot be added. Mandatory information is missing from product register.',
   );
+});
+
+test('a stepper names its count in its buttons and says the new one', async () => {
+  session = await openCatalogue();
+  const { page } = session;
+  const form = catalogueItem(session, 'Picker form');
+  const guests = form.getByRole('group', { name: 'Additional passengers' });
+  await guests.getByRole('button', { name: 'Increase, Additional passengers, 0' }).click();
+  await guests.getByRole('button', { name: 'Increase, Additional passengers, 1' }).click();
+  await guests.getByRole('button', { name: 'Decrease, Additional passengers, 2' }).waitFor();
+  await heard(page, 'status', '2');
+  await session.checkAccessibility('catalogue-stepper-announced');
 });
