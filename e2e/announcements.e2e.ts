@@ -27,14 +27,31 @@ afterEach(async () => {
   await session.finish();
 });
 
-/** The text of the page's live region of that role that the app speaks through, or undefined. */
-const spoken = (page: Page, role: 'status' | 'alert') =>
-  page.evaluate(
-    (wanted) =>
-      document.querySelector(`[role="${wanted}"][aria-live][aria-atomic="true"]`)?.textContent ??
-      undefined,
-    role,
-  );
+/**
+ * What the app's live region of that role says in the page's accessibility tree, the one a
+ * screen reader reads, or undefined. (The app keeps its regions in a closed shadow tree, out of
+ * the page's text searches.)
+ */
+async function spoken(page: Page, role: 'status' | 'alert'): Promise<string | undefined> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const region = nodes.find(
+      (node) =>
+        node.role?.value === role && node.properties?.some((property) => property.name === 'live'),
+    );
+    const textOf = (id: string): string => {
+      const node = byId.get(id);
+      if (!node || node.role?.value === 'InlineTextBox') return '';
+      if (node.role?.value === 'StaticText') return String(node.name?.value ?? '');
+      return (node.childIds ?? []).map(textOf).join('');
+    };
+    return region ? textOf(region.nodeId) : undefined;
+  } finally {
+    await cdp.detach();
+  }
+}
 
 const heard = (page: Page, role: 'status' | 'alert', text: string) =>
   until(

@@ -17,23 +17,30 @@ const hidden: Partial<CSSStyleDeclaration> = {
   border: '0',
 };
 
-const regions = new Map<
-  Politeness,
-  { element: HTMLElement; timer?: ReturnType<typeof setTimeout> }
->();
+type Region = {
+  /** The element placed in the page; the live region lies in its closed shadow tree. */
+  host: HTMLElement;
+  live: HTMLElement;
+  timer?: ReturnType<typeof setTimeout>;
+};
 
-function regionFor(politeness: Politeness) {
-  let region = regions.get(politeness);
-  if (!region?.element.isConnected) {
-    const element = document.createElement('div');
-    element.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
-    element.setAttribute('aria-live', politeness);
-    element.setAttribute('aria-atomic', 'true');
-    Object.assign(element.style, hidden);
-    document.body.appendChild(element);
-    region = { element };
-    regions.set(politeness, region);
-  }
+const regions = new Map<Politeness, Region>();
+
+function regionFor(politeness: Politeness): Region {
+  const known = regions.get(politeness);
+  if (known?.host.isConnected) return known;
+  const host = document.createElement('div');
+  Object.assign(host.style, hidden);
+  // The screen reader reads a closed shadow tree as any other part of the page, but a search
+  // of the page's text doesn't find the shown outcome twice there.
+  const live = document.createElement('div');
+  live.setAttribute('role', politeness === 'assertive' ? 'alert' : 'status');
+  live.setAttribute('aria-live', politeness);
+  live.setAttribute('aria-atomic', 'true');
+  host.attachShadow({ mode: 'closed' }).appendChild(live);
+  document.body.appendChild(host);
+  const region = { host, live };
+  regions.set(politeness, region);
   return region;
 }
 
@@ -47,14 +54,14 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
   const region = regionFor(politeness);
   clearTimeout(region.timer);
   // Emptied first, so that the same text said again is a change the screen reader hears.
-  region.element.textContent = '';
+  region.live.textContent = '';
   // A modal dialog leaves the page beside it out of the accessibility tree and makes it inert:
   // while one is open, the region speaks from inside it.
   const dialogs = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
-  const host = dialogs[dialogs.length - 1] ?? document.body;
-  if (region.element.parentElement !== host) host.appendChild(region.element);
-  region.element.inert = false;
+  const place = dialogs[dialogs.length - 1] ?? document.body;
+  if (region.host.parentElement !== place) place.appendChild(region.host);
+  region.host.inert = false;
   region.timer = setTimeout(() => {
-    region.element.textContent = message;
+    region.live.textContent = message;
   }, WRITE_DELAY_MS);
 }
