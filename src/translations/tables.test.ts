@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 359 texts under 15 families', () => {
+  test('English carries 360 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -45,15 +45,15 @@ describe('the four tables', () => {
       loading: 4,
       authenticate: 1,
       purchases: 61,
-      sales: 71,
+      sales: 70,
       receipts: 29,
       travel: 118,
       navigation: 3,
       error: 6,
       dates: 2,
-      accessibility: 9,
+      accessibility: 11,
     });
-    expect(englishKeys).toHaveLength(359);
+    expect(englishKeys).toHaveLength(360);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

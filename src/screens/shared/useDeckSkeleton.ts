@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   decisionAnnouncement,
@@ -61,12 +61,17 @@ export function useDeckSkeleton<Invoice, Id, Data>({
   const [statuses, setStatuses] = useState(() => initialStatuses(waiting));
   const [showingHint, setShowingHint] = useState(false);
 
-  // Said here rather than by the card: an approved purchase leaves the deck as it is marked, so
-  // its card never shows the outcome.
+  // The last status marked, said by the deck rather than by the card: an approved purchase
+  // leaves the deck as it is marked, so its card never shows the outcome.
+  const [lastMarked, setLastMarked] = useState<{ status: ApprovalStatus; returning: boolean }>();
+  useEffect(() => {
+    const said = lastMarked && decisionAnnouncement(lastMarked.status, lastMarked.returning);
+    if (said) announce(said.text, said.politeness);
+  }, [lastMarked]);
+
   const mark = useCallback((id: string, status: ApprovalStatus, action: ApprovalAction) => {
     setStatuses((latest) => withStatus(latest, id, status));
-    const said = decisionAnnouncement(status, action === 'return');
-    if (said) announce(said.text, said.politeness);
+    setLastMarked({ status, returning: action === 'return' });
   }, []);
 
   /**
