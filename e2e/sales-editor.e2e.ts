@@ -80,7 +80,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await page.getByRole('button', { name: 'Workshop day' }).click();
   await page.getByText('Discount').waitFor();
   // Two hours of consulting: 2 × 100 € net, 25.5 % VAT on top.
-  await page.getByRole('button', { name: 'Amount of Consulting hour +' }).click();
+  await page.getByRole('button', { name: 'Increase, Amount of Consulting hour' }).click();
   await page.getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('€1,317.75', { exact: true }).waitFor();
   await session.screenshot('sales-edit-products');

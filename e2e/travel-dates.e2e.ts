@@ -78,6 +78,6 @@ test('a trip from the year 0100 to 9999 is told as no trip and cannot go on', as
   await setTripDay(page, 1, '2026-01-01');
   assert.equal(await page.getByText('The trip must end after it starts.').count(), 0);
   await next(page, 'Free meals');
-  assert.equal(await page.getByRole('button', { name: / \+$/ }).count(), 365);
+  assert.equal(await page.getByRole('button', { name: /^Increase, / }).count(), 365);
   await back(page, 'Duration of travel');
 });

@@ -42,7 +42,7 @@ test('an edited invoice fetches its receipts again and sends them with the chang
   await session.checkAccessibility('travel-editor-edit-destination');
   await next(page, 'Duration of travel');
   await next(page, 'Free meals');
-  const counts = page.getByRole('button', { name: / \+$/ });
+  const counts = page.getByRole('button', { name: /^Increase, / });
   assert.equal(await counts.count(), 3);
   await next(page, 'Kilometer allowance');
   await page.getByRole('button', { name: 'Add drive' }).waitFor();

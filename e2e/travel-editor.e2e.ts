@@ -85,7 +85,7 @@ test('a domestic trip through all seven pages, and the body the service received
   await next(page, 'Free meals');
   const periods = [`${shownDate(-2).slice(0, 6)}${shownDate(-2).slice(8)} 08:00-`];
   await page.getByText(periods[0], { exact: true }).waitFor();
-  const plus = page.getByRole('button', { name: / \+$/ });
+  const plus = page.getByRole('button', { name: /^Increase, / });
   assert.equal(await plus.count(), 2, 'two begun periods of 24 hours');
   await plus.nth(0).click();
   await plus.nth(0).click();
@@ -101,7 +101,7 @@ test('a domestic trip through all seven pages, and the body the service received
   await typeInto(page.getByLabel('Route'), 'Helsinki - Turku - Helsinki');
   await page.getByText('Own car', { exact: true }).waitFor();
   await chooseSeveral(page, 'Additional load', ['Trailer']);
-  await page.getByRole('button', { name: 'Additional passengers +' }).click();
+  await page.getByRole('button', { name: 'Increase, Additional passengers' }).click();
   await typeInto(page.getByLabel('Passenger names'), 'Jonas Ek');
   await shot('distance');
 

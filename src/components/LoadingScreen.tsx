@@ -16,6 +16,7 @@ import { translate, type TranslationKey } from '../translations';
 import { AnimatedLoader } from './AnimatedLoader';
 import { ScreenContainer } from './ScreenContainer';
 import { Title } from './text';
+import { useAnnounce } from './useAnnounce';
 
 export type LoadingScreenProps = {
   /** Handed to the spinner: its variant for dark surfaces. */
@@ -40,6 +41,7 @@ const fade = { duration: FADE_MS, reduceMotion: ReduceMotion.Never };
 export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps) {
   const [captionIndex, setCaptionIndex] = useState(0);
   const opacity = useSharedValue(0);
+  useAnnounce(translate('accessibility.loading'));
 
   useEffect(() => {
     let mounted = true;

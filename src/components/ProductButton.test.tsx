@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Product } from '../services/salesTypes';
+import { listenToAnnouncements } from '../testing/announcements';
 import { formatCurrency } from '../translations';
 import { ProductButton } from './ProductButton';
 
@@ -22,25 +23,25 @@ function renderProduct(changes: Partial<Product> = {}) {
   return handlers;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the amount', () => {
   test('does not go below 1', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount of Consulting −');
+    press(/^Decrease, Amount of Consulting,/);
     expect(screen.getByText('1')).toBeTruthy();
     expect(onAmountChange).not.toHaveBeenCalled();
   });
 
   test('each change is reported for the caller to price again', () => {
     const { onAmountChange } = renderProduct();
-    press('Amount of Consulting +');
-    press('Amount of Consulting +');
+    press(/^Increase, Amount of Consulting,/);
+    press(/^Increase, Amount of Consulting,/);
     expect(onAmountChange.mock.calls).toEqual([
       [7, 2],
       [7, 3],
     ]);
-    press('Amount of Consulting −');
+    press(/^Decrease, Amount of Consulting,/);
     expect(onAmountChange).toHaveBeenLastCalledWith(7, 2);
   });
 
@@ -50,11 +51,30 @@ describe('the amount', () => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
+test('the amount buttons carry the count; a press says the new one', () => {
+  const announced = listenToAnnouncements();
+  renderProduct({ amount: 2 });
+  expect(screen.getByRole('button', { name: 'Decrease, Amount of Consulting, 2' })).toBeEnabled();
+  press('Increase, Amount of Consulting, 2');
+  expect(screen.getByRole('button', { name: 'Increase, Amount of Consulting, 3' })).toBeTruthy();
+  expect(announced()).toEqual([['3', 'polite']]);
+});
+
 test('a product that cannot be invoiced says so, takes no amount, shows no discount', () => {
+  const announced = listenToAnnouncements();
   const { onAmountChange, onDeletePress } = renderProduct({ isValid: false });
   expect(screen.getByText('Info')).toBeTruthy();
   expect(screen.getByText(/Mandatory information is missing/)).toBeTruthy();
-  press('Amount of Consulting +');
+  // A failure: the screen reader breaks in with it.
+  expect(announced()).toEqual([
+    [
+      'Product cannot be added. Mandatory information is missing from product register.',
+      'assertive',
+    ],
+  ]);
+  press(/^Increase, Amount of Consulting,/);
   expect(onAmountChange).not.toHaveBeenCalled();
   expect(screen.queryByText('Discount')).toBeNull();
   press('Delete Consulting');
@@ -77,7 +97,7 @@ test('each line names its controls by its product', () => {
       ))}
     </>,
   );
-  press('Amount of Workshop day +');
+  press(/^Increase, Amount of Workshop day,/);
   expect(onAmountChange).toHaveBeenCalledWith(8, 2);
   press('Delete Workshop day');
   expect(onDeletePress.mock.calls).toEqual([[8]]);

@@ -8,6 +8,8 @@ import { Icon } from './Icon';
 import { Spacing } from './Spacing';
 import { Body, EMPTY_TEXT, Title } from './text';
 import { Touchable } from './Touchable';
+import { useAnnounce } from './useAnnounce';
+import { useCounter } from './useCounter';
 
 export type ProductButtonProps = {
   /** A chosen product of the sales editor. */
@@ -26,6 +28,7 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
   const valid = !!product.isValid;
   const textColor = valid ? colors.black : colors.zorvelBlue40;
   const discountPercent = product.discountPercent ?? 0;
+  useAnnounce(valid ? undefined : translate('sales.details.missingData'), 'assertive');
 
   // The caller prices the product again and stores it, so its amount catches up with this one.
   const reportAmount = useEffectEvent(() => {
@@ -35,6 +38,14 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
 
   const amountLabel = translate('sales.edit.pages.products.amount');
   const named = { product: product.name ?? '' };
+  const counter = useCounter(
+    translate('sales.edit.pages.products.amountOf', named),
+    amount,
+    (change) => {
+      if (!valid) return;
+      setAmount((count) => (change === 'increment' ? count + 1 : Math.max(1, count - 1)));
+    },
+  );
   const stepColor = valid ? colors.zorvelBlue : colors.zorvelBlue40;
 
   return (
@@ -80,29 +91,31 @@ export function ProductButton({ product, onDeletePress, onAmountChange }: Produc
           </View>
         </View>
         <View style={styles.row}>
-          <View style={styles.halfColumn}>
-            <Body small color={textColor}>
-              {amountLabel}
-            </Body>
-            <Title small color={textColor}>
-              {amount}
-            </Title>
-          </View>
-          <View style={styles.stepper}>
-            <Touchable
-              accessibilityLabel={translate('sales.edit.pages.products.fewerOf', named)}
-              disabled={!valid}
-              onPress={() => setAmount((count) => (count > 1 ? count - 1 : 1))}
-            >
-              <Icon name="remove" background color={stepColor} />
-            </Touchable>
-            <Touchable
-              accessibilityLabel={translate('sales.edit.pages.products.moreOf', named)}
-              disabled={!valid}
-              onPress={() => setAmount((count) => count + 1)}
-            >
-              <Icon name="add" background color={stepColor} />
-            </Touchable>
+          <View style={styles.counter} {...counter.groupProps}>
+            <View style={styles.halfColumn}>
+              <Body small color={textColor}>
+                {amountLabel}
+              </Body>
+              <Title small color={textColor}>
+                {amount}
+              </Title>
+            </View>
+            <View style={styles.stepper}>
+              <Touchable
+                accessibilityLabel={counter.decreaseLabel}
+                disabled={!valid}
+                onPress={() => counter.press('decrement')}
+              >
+                <Icon name="remove" background color={stepColor} />
+              </Touchable>
+              <Touchable
+                accessibilityLabel={counter.increaseLabel}
+                disabled={!valid}
+                onPress={() => counter.press('increment')}
+              >
+                <Icon name="add" background color={stepColor} />
+              </Touchable>
+            </View>
           </View>
           <Touchable
             accessibilityLabel={translate('sales.edit.pages.products.deleteProduct', named)}
@@ -155,6 +168,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: theme.sizeS },
   column: { flex: 2 },
   halfColumn: { flex: 1 },
+  // The amount and its buttons, taking the room of both.
+  counter: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   right: { alignItems: 'flex-end' },
   stepper: { flex: 2, flexDirection: 'row', gap: theme.size3XS, marginLeft: theme.size3XS },
   discount: {

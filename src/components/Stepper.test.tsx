@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { listenToAnnouncements } from '../testing/announcements';
 import { Stepper, type StepperProps } from './Stepper';
 
 const renderStepper = (props: Partial<StepperProps>) => {
@@ -16,8 +17,8 @@ const renderStepper = (props: Partial<StepperProps>) => {
   return { onValueChange, onFocusChange, view };
 };
 
-const minus = () => screen.getByRole('button', { name: 'Meals −' });
-const plus = () => screen.getByRole('button', { name: 'Meals +' });
+const minus = () => screen.getByRole('button', { name: /^Decrease, Meals,/ });
+const plus = () => screen.getByRole('button', { name: /^Increase, Meals,/ });
 
 // The label animation runs on timers; they are run inside the test so that its frames land
 // while the test still holds the renderer.
@@ -25,6 +26,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runAllTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Stepper', () => {
@@ -71,5 +73,32 @@ describe('Stepper', () => {
     );
     expect(onFocusChange).toHaveBeenLastCalledWith(false);
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  test('its buttons are named by the label and the count; a press says the new count', () => {
+    const announced = listenToAnnouncements();
+    const { view, onValueChange } = renderStepper({ value: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase, Meals, 2' }));
+    expect(onValueChange).toHaveBeenCalledWith('increment');
+    // Nothing is said until the count comes back from the parent.
+    expect(announced()).toEqual([]);
+    view.rerender(<Stepper label="Meals" value={3} onValueChange={onValueChange} />);
+    expect(screen.getByRole('button', { name: 'Decrease, Meals, 3' })).toBeEnabled();
+    expect(announced()).toEqual([['3', 'polite']]);
+    view.rerender(<Stepper label="Meals" value={3} onValueChange={onValueChange} />);
+    expect(announced()).toHaveLength(1);
+  });
+
+  test("on the phone it is one adjustable: label, count, and the reader's swipes count", () => {
+    const announced = listenToAnnouncements();
+    const { onValueChange } = renderStepper({ value: 1, minValue: 1 });
+    const counter = screen.getByRole('adjustable', { name: 'Meals' });
+    expect(counter).toHaveAccessibilityValue({ text: '1' });
+    fireEvent(counter, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    // At the minimum the swipe down does nothing, as the disabled minus button.
+    fireEvent(counter, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onValueChange.mock.calls).toEqual([['increment']]);
+    // The reader reads the adjusted count itself.
+    expect(announced()).toEqual([]);
   });
 });

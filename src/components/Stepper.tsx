@@ -9,6 +9,7 @@ import { styles as textStyles, Title } from './text';
 import { fieldBoxStyle } from './textFields/textFieldStyles';
 import { useRaisedLabel } from './textFields/useRaisedLabel';
 import { Touchable } from './Touchable';
+import { useCounter } from './useCounter';
 
 export type StepperChange = 'increment' | 'decrement';
 
@@ -49,13 +50,15 @@ export function Stepper({
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -theme.sizeXS] });
 
   const canDecrement = hasValue && value !== 0 && value !== minValue;
-  const press = (change: StepperChange) => {
+  const counter = useCounter(label ?? '', value ?? 0, (change) => {
+    // The screen reader's swipes may count below what the minus button allows.
+    if (change === 'decrement' && !canDecrement) return;
     setFocused(true);
     onValueChange?.(change);
-  };
+  });
 
   return (
-    <View style={[styles.box, focused && styles.focusedBox]}>
+    <View style={[styles.box, focused && styles.focusedBox]} {...counter.groupProps}>
       <View style={styles.text}>
         {/* The label floats over the field like a text field's label; the value stands where
             a text field's text would. */}
@@ -78,17 +81,17 @@ export function Stepper({
       </View>
       <View style={styles.buttons}>
         <Touchable
-          accessibilityLabel={`${label ?? ''} −`.trim()}
+          accessibilityLabel={counter.decreaseLabel}
           aria-disabled={!canDecrement}
           disabled={!canDecrement}
-          onPress={() => press('decrement')}
+          onPress={() => counter.press('decrement')}
         >
           <Icon name="remove" color={theme.colors.zorvelBlue} background />
         </Touchable>
         <Spacing vertical size={theme.size3XS} />
         <Touchable
-          accessibilityLabel={`${label ?? ''} +`.trim()}
-          onPress={() => press('increment')}
+          accessibilityLabel={counter.increaseLabel}
+          onPress={() => counter.press('increment')}
         >
           <Icon name="add" color={theme.colors.zorvelBlue} background />
         </Touchable>

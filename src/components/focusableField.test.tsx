@@ -50,7 +50,7 @@ describe('one open field at a time', () => {
   test('a stepper press takes the focus from an open picker', () => {
     render(<Form />);
     openField('Currency');
-    fireEvent.press(screen.getByRole('button', { name: 'Guests +' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Increase, Guests,/ }));
     expect(isListed('SEK')).toBe(false);
   });
 

@@ -5,6 +5,7 @@ export { ActionButton, type ActionButtonProps, type FloatingActionHandle } from 
 export { AnimatedLoader, type AnimatedLoaderProps } from './AnimatedLoader';
 export { ApprovalList, type ApprovalListItem, type ApprovalListProps } from './ApprovalList';
 export { ApprovalSwiper, type ApprovalSwiperProps } from './ApprovalSwiper';
+export { type DecisionAnnouncement, decisionAnnouncement } from './ApprovalSwiper/decisionWords';
 export type {
   ApprovalAction,
   ApprovalDecision,
@@ -117,3 +118,4 @@ export {
   TextFieldLight,
   type TextFieldLightProps,
 } from './textFields';
+export { useAnnounce } from './useAnnounce';

@@ -237,8 +237,7 @@ export const en = {
           sum: 'Sum',
           amount: 'Amount',
           deleteProduct: 'Delete {product}',
-          fewerOf: 'Amount of {product} −',
-          moreOf: 'Amount of {product} +',
+          amountOf: 'Amount of {product}',
           editProduct: 'Edit product',
           noMatch: {
             body: 'Currently you can only search for\nexisting products in your product registry',
@@ -555,5 +554,7 @@ export const en = {
     chooseDocument: 'Choose a PDF file',
     previousInvoice: 'Previous invoice',
     loading: 'Loading',
+    decrease: 'Decrease, {label}, {value}',
+    increase: 'Increase, {label}, {value}',
   },
 };

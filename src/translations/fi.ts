@@ -237,8 +237,7 @@ export const fi: TranslationTable = {
           sum: 'Summa',
           amount: 'Määrä',
           deleteProduct: 'Poista {product}',
-          fewerOf: 'Tuotteen {product} määrä −',
-          moreOf: 'Tuotteen {product} määrä +',
+          amountOf: 'Tuotteen {product} määrä',
           editProduct: 'Muokkaa tuotetta',
           noMatch: {
             body: 'Tällä hetkellä voit hakea vain\ntuoterekisterisi olemassa olevia tuotteita',
@@ -554,5 +553,7 @@ export const fi: TranslationTable = {
     chooseDocument: 'Valitse PDF-tiedosto',
     previousInvoice: 'Edellinen lasku',
     loading: 'Ladataan',
+    decrease: 'Vähennä, {label}, {value}',
+    increase: 'Lisää, {label}, {value}',
   },
 };

@@ -238,8 +238,7 @@ export const nl: TranslationTable = {
           sum: 'Bedrag',
           amount: 'Aantal',
           deleteProduct: '{product} verwijderen',
-          fewerOf: 'Aantal van {product} −',
-          moreOf: 'Aantal van {product} +',
+          amountOf: 'Aantal van {product}',
           editProduct: 'Product bewerken',
           noMatch: {
             body: 'Op dit moment kun je alleen zoeken naar bestaande producten in je productenbestand',
@@ -555,5 +554,7 @@ export const nl: TranslationTable = {
     chooseDocument: 'Kies een pdf-bestand',
     previousInvoice: 'Vorige factuur',
     loading: 'Laden',
+    decrease: 'Verlagen, {label}, {value}',
+    increase: 'Verhogen, {label}, {value}',
   },
 };

@@ -237,8 +237,7 @@ export const sv: TranslationTable = {
           sum: 'Summa',
           amount: 'Antal',
           deleteProduct: 'Ta bort {product}',
-          fewerOf: 'Antal av {product} −',
-          moreOf: 'Antal av {product} +',
+          amountOf: 'Antal av {product}',
           editProduct: 'Redigera produkt',
           noMatch: {
             body: 'För närvarande kan du bara söka efter \nbefintliga produkter i ditt produktregister',
@@ -555,5 +554,7 @@ export const sv: TranslationTable = {
     chooseDocument: 'Välj en PDF-fil',
     previousInvoice: 'Föregående faktura',
     loading: 'Laddar',
+    decrease: 'Minska, {label}, {value}',
+    increase: 'Öka, {label}, {value}',
   },
 };

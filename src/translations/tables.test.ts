@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 367 texts under 15 families', () => {
+  test('English carries 368 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -45,15 +45,15 @@ describe('the four tables', () => {
       loading: 4,
       authenticate: 1,
       purchases: 61,
-      sales: 71,
+      sales: 70,
       receipts: 30,
       travel: 118,
       navigation: 3,
       error: 7,
       dates: 2,
-      accessibility: 15,
+      accessibility: 17,
     });
-    expect(englishKeys).toHaveLength(367);
+    expect(englishKeys).toHaveLength(368);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { translate, type TranslationKey } from '../../translations';
+import { translate } from '../../translations';
 import { AnimatedLoader } from '../AnimatedLoader';
 import type { ApprovalStatus } from '../approvalTypes';
 import { Icon } from '../Icon';
@@ -9,6 +9,7 @@ import type { MaterialGlyph } from '../icons/glyphNames';
 import { Spacing } from '../Spacing';
 import { Body, Title } from '../text';
 import { Touchable } from '../Touchable';
+import { outcomeKey } from './decisionWords';
 
 export type SwipeStatusPanelProps = {
   status: ApprovalStatus;
@@ -20,9 +21,6 @@ export type SwipeStatusPanelProps = {
   onTryAgain: () => void;
   onOk: () => void;
 };
-
-const outcomeKey = (returning: boolean, failed: boolean): TranslationKey =>
-  `purchases.swiper.${returning ? 'return' : 'approval'}${failed ? 'Failed' : 'Success'}`;
 
 /** What the panel under a swipe card says: where the card goes, or how its decision went. */
 export function SwipeStatusPanel({

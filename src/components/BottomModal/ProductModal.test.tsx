@@ -45,12 +45,12 @@ describe('the discount field', () => {
 test('the amount steps by one and never below 1; a product without one starts at 1', () => {
   render(<ProductModal product={{ ...consulting, amount: undefined }} />);
   expect(screen.getByText('1')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Amount −'));
+  fireEvent.press(screen.getByLabelText(/^Decrease, Amount,/));
   expect(screen.getByText('1')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Amount +'));
-  fireEvent.press(screen.getByLabelText('Amount +'));
+  fireEvent.press(screen.getByLabelText(/^Increase, Amount,/));
+  fireEvent.press(screen.getByLabelText(/^Increase, Amount,/));
   expect(screen.getByText('3')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Amount −'));
+  fireEvent.press(screen.getByLabelText(/^Decrease, Amount,/));
   expect(screen.getByText('2')).toBeTruthy();
 });
 

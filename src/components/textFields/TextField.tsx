@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-gesture-handler';
 
-import { announce } from '../../platform/announce';
+import { announceShownAlert } from '../../platform/announce';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { numberUtils } from '../../utils';
@@ -102,7 +102,7 @@ export function TextField<Name extends string = string>({
         const amount = numberUtils.amountText(text);
         setRefused(amount === undefined);
         if (amount !== undefined) onChangeText(amount, name);
-        else announce(translate('error.amount'), 'assertive');
+        else announceShownAlert(translate('error.amount'));
       }}
       onFocus={(event: FocusEvent) => {
         setFocused(true);

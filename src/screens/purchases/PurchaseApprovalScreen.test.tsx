@@ -6,6 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { adminIdSelector, setShowHints } from '../../store/authSlice';
 import * as purchaseSlice from '../../store/purchaseSlice';
 import { fetchWorkflows, setCurrentWorkflow } from '../../store/workflowSlice';
+import { listenToAnnouncements } from '../../testing/announcements';
 import { withLocalTestService } from '../../testing/localTestService';
 import { signedInStore } from '../../testing/signedInStore';
 import { renderPurchaseScreens } from './testing/renderPurchaseScreens';
@@ -59,6 +60,7 @@ async function next() {
 
 test('a refused approval fails the card; "Try again" sends the default approval once more', async () => {
   await openDeck(['5104', '5102']);
+  const announced = listenToAnnouncements();
   service.faults.set('modifyPurchaseInvoice', { status: 500, body: {}, times: 1 });
   approveInSheet();
   await screen.findByText('Approval failed');
@@ -67,6 +69,13 @@ test('a refused approval fails the card; "Try again" sends the default approval 
   fireEvent.press(screen.getByText('Try again'));
   await waitFor(() => expect(screen.queryByText('Kallio Print House')).toBeNull());
   expect(decidedIds()).toEqual(['5104', '5104']);
+  // The approved card leaves the deck at once; its outcome is still said.
+  expect(announced()).toEqual([
+    ['Approving', 'polite'],
+    ['Approval failed', 'assertive'],
+    ['Approving', 'polite'],
+    ['Invoice approved', 'polite'],
+  ]);
   expect(decisions(service.requests)[1].body).toMatchObject({
     workflow: { approver: 'Liisa Korhonen', phase: { number: '4' } },
   });

@@ -161,7 +161,7 @@ describe('the products page', () => {
     await screen.findByText('Total');
     expect(screen.getAllByText('€125.50').length).toBeGreaterThan(0);
 
-    fireEvent.press(screen.getByLabelText('Amount of Consulting hour +'));
+    fireEvent.press(screen.getByLabelText(/^Increase, Amount of Consulting hour,/));
     // The product's card and the page total show the same sum, in whole cents.
     await waitFor(() => expect(screen.getAllByText('€251')).toHaveLength(2));
     expect(sales(store).selectedProducts[0]).toMatchObject({

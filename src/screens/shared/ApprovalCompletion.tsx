@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Content, Icon, ScreenContainer, Title } from '../../components';
+import { Body, Content, Icon, ScreenContainer, Title, useAnnounce } from '../../components';
 import { CompletionIllustration } from '../../illustrations';
 import { navigateToTab, type TabName } from '../../navigation/navigateToTab';
 import { useTimedNavigation } from '../../navigation/useTimedNavigation';
@@ -22,6 +22,8 @@ export type ApprovalCompletionProps = {
 /** Shown when an approval deck is done; goes on to `tab` by itself. */
 export function ApprovalCompletion({ tab }: ApprovalCompletionProps) {
   const navigation = useNavigation();
+  const title = translate('purchases.completion.title');
+  useAnnounce(title);
   useTimedNavigation(
     COMPLETION_DELAY_MS,
     useCallback(() => navigateToTab(navigation, tab), [navigation, tab]),
@@ -39,7 +41,7 @@ export function ApprovalCompletion({ tab }: ApprovalCompletionProps) {
       </View>
       <Content>
         <Title extraLarge accessibilityRole="header" style={styles.text}>
-          {translate('purchases.completion.title')}
+          {title}
         </Title>
         <Body style={[styles.text, styles.body]}>{translate('purchases.completion.body')}</Body>
       </Content>

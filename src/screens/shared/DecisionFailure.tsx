@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ErrorMessage } from '../../components';
-import { announce } from '../../platform/announce';
+import { announceShownAlert } from '../../platform/announce';
 import { translate } from '../../translations';
 
 /** A decision request as it settled. */
@@ -42,7 +42,7 @@ export function useDecisionFailure(): DecisionFailure {
 /** Shows and announces the failure of the last decision; nothing without one. */
 export function DecisionFailureMessage({ failure }: { failure: string | undefined }) {
   useEffect(() => {
-    if (failure) announce(failure, 'assertive');
+    if (failure) announceShownAlert(failure);
   }, [failure]);
   return failure ? <ErrorMessage label={failure} /> : null;
 }

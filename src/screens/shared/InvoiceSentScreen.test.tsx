@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { InvoiceSentParams } from '../../navigation/types';
+import { listenToAnnouncements } from '../../testing/announcements';
 import { INVOICE_SENT_DELAY_MS, InvoiceSentScreen } from './InvoiceSentScreen';
 
 const Stack = createStackNavigator();
@@ -47,7 +48,10 @@ const go = (name: string, params?: object) => act(() => navigation.navigate(name
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the invoice-sent screen', () => {
   test.each<[string, InvoiceSentParams, string, string]>([
@@ -56,10 +60,12 @@ describe('the invoice-sent screen', () => {
     ['from the sales editor', { origin: 'sales' }, 'Sales invoice sent', 'Sales'],
     // Parameters that lack the origin, as a caller outside the typed routes may send them.
     ['without an origin', {} as InvoiceSentParams, 'eReceipt saved', 'Home'],
-  ])('%s shows its texts, then its tab after 3 seconds', (_case, params, title, tab) => {
+  ])('%s shows and says its title, then its tab after 3 seconds', (_case, params, title, tab) => {
+    const announced = listenToAnnouncements();
     renderApp();
     go('InvoiceSent', params);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(announced()).toEqual([[title, 'polite']]);
     wait(INVOICE_SENT_DELAY_MS - 1);
     expect(navigation.getCurrentRoute()?.name).toBe('InvoiceSent');
     wait(1);

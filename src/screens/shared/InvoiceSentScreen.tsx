@@ -1,7 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Content, Icon, ScreenContainer, Spacing, Title } from '../../components';
+import {
+  Body,
+  Content,
+  Icon,
+  ScreenContainer,
+  Spacing,
+  Title,
+  useAnnounce,
+} from '../../components';
 import { SentIllustration } from '../../illustrations';
 import { navigateToTab } from '../../navigation/navigateToTab';
 import type { MainStackParamList } from '../../navigation/types';
@@ -19,6 +27,7 @@ export function InvoiceSentScreen() {
   // Opened without an origin it speaks for the e-receipt editor, the one caller that gives none.
   const origin = params?.origin ?? 'receipts';
   const text = (field: 'title' | 'body') => translate(`${origin}.sent.${field}` as TranslationKey);
+  useAnnounce(text('title'));
 
   useTimedNavigation(INVOICE_SENT_DELAY_MS, () =>
     navigateToTab(navigation, params && !params.origin ? 'Home' : featureTab(origin)),

@@ -1,7 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { ApprovalDecision, ApprovalStatus } from '../../components';
+import {
+  decisionAnnouncement,
+  type ApprovalAction,
+  type ApprovalDecision,
+  type ApprovalStatus,
+} from '../../components';
+import { announce } from '../../platform/announce';
 import type { AdministrationId } from '../../services/servicePath';
 import type { WorkflowLite } from '../../services/workflowTypes';
 import { adminIdSelector } from '../../store/authSlice';
@@ -55,8 +61,17 @@ export function useDeckSkeleton<Invoice, Id, Data>({
   const [statuses, setStatuses] = useState(() => initialStatuses(waiting));
   const [showingHint, setShowingHint] = useState(false);
 
-  const mark = useCallback((id: string, status: ApprovalStatus) => {
+  // The last status marked, said by the deck rather than by the card: an approved purchase
+  // leaves the deck as it is marked, so its card never shows the outcome.
+  const [lastMarked, setLastMarked] = useState<{ status: ApprovalStatus; returning: boolean }>();
+  useEffect(() => {
+    const said = lastMarked && decisionAnnouncement(lastMarked.status, lastMarked.returning);
+    if (said) announce(said.text, said.politeness);
+  }, [lastMarked]);
+
+  const mark = useCallback((id: string, status: ApprovalStatus, action: ApprovalAction) => {
     setStatuses((latest) => withStatus(latest, id, status));
+    setLastMarked({ status, returning: action === 'return' });
   }, []);
 
   /**
@@ -75,13 +90,13 @@ export function useDeckSkeleton<Invoice, Id, Data>({
       // A comment changes no card, whether or not it arrives.
       const failed = (error: unknown) => {
         logger.error(true, error);
-        if (entryId !== undefined && action !== 'comment') mark(entryId, 'failed');
+        if (entryId !== undefined && action !== 'comment') mark(entryId, 'failed', action);
         return false;
       };
       try {
         if (!administrationId || !target) {
           setTimeout(() => {
-            if (entryId !== undefined) mark(entryId, 'failed');
+            if (entryId !== undefined) mark(entryId, 'failed', action);
           }, UNSENDABLE_FAILURE_MS);
           return Promise.resolve(false);
         }
@@ -90,15 +105,15 @@ export function useDeckSkeleton<Invoice, Id, Data>({
           previousPhaseWorkflow,
         });
         if (!data) {
-          mark(target.entryId, 'failed');
+          mark(target.entryId, 'failed', action);
           return Promise.resolve(false);
         }
         const pending = pendingStatus(action);
-        if (pending) mark(target.entryId, pending);
+        if (pending) mark(target.entryId, pending, action);
         beforeSend?.(data);
         return send(administrationId, target.invoiceId, data)
           .then((accepted) => {
-            if (pending) mark(target.entryId, accepted ? 'sent' : 'failed');
+            if (pending) mark(target.entryId, accepted ? 'sent' : 'failed', action);
             return accepted;
           })
           .catch(failed);

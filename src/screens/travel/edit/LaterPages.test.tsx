@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => AsyncStorage.clear());
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (label: string, option: string) => {
   press(label);
   fireEvent.press(screen.getAllByRole(/^(radio|checkbox)$/, { name: option }).at(-1)!);
@@ -73,9 +73,9 @@ describe('meals', () => {
       ),
     ).toBeTruthy();
     expect(page.lastValid()).toBe(true);
-    press('11.03.25 08:00- +');
+    press(/^Increase, 11\.03\.25 08:00-,/);
     // A counter at 0 cannot go lower.
-    expect(screen.getByRole('button', { name: '11.03.25 08:00- −' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Decrease, 11\.03\.25 08:00-,/ })).toBeTruthy();
     page.leave();
     // 28 hours at home: the first period at the meal rate, the last 4 hours at the half rate.
     expect(page.form().mealsState).toEqual({
@@ -124,8 +124,8 @@ describe('distance', () => {
     expect(page.lastValid()).toBe(true);
     press('Additional load');
     fireEvent.press(screen.getByRole(/^(radio|checkbox)$/, { name: 'Caravan' }));
-    press('Additional passengers +');
-    press('Additional passengers +');
+    press(/^Increase, Additional passengers,/);
+    press(/^Increase, Additional passengers,/);
     page.leave();
     // 120 km by own car at 0.59, a caravan at 0.13 and two passengers at 0.03 each.
     expect(page.form().distanceState).toMatchObject({
