@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BackgroundImage,
-  Body,
-  Content,
-  Icon,
-  ScreenContainer,
-  Spacing,
-  Title,
-} from '../../components';
+import { Content } from '../../components/Content';
+import { Icon } from '../../components/Icon';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Spacing } from '../../components/Spacing';
+import { Body, Title } from '../../components/text';
+import { BackgroundImage } from '../../illustrations';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { onboardingPage } from './onboardingPages';

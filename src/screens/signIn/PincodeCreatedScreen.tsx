@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, ScreenContainer, Title } from '../../components';
+import { Icon } from '../../components/Icon';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Title } from '../../components/text';
 import { LoginIllustration } from '../../illustrations';
 import { theme } from '../../theme';
 import { translate } from '../../translations';

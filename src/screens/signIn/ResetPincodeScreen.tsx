@@ -3,7 +3,11 @@ import type { StackHeaderLeftProps, StackNavigationProp } from '@react-navigatio
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Button, Content, ScreenContainer, Spacing, Title } from '../../components';
+import { Content } from '../../components/Content';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Spacing } from '../../components/Spacing';
+import { Button } from '../../components/buttons';
+import { Body, Title } from '../../components/text';
 import { ResetPincodeIllustration } from '../../illustrations';
 import { BackButton } from '../../navigation/BackButton';
 import { headerOptions } from '../../navigation/headerOptions';

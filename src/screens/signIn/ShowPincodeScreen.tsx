@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Content,
-  ErrorMessage,
-  Icon,
-  InputContainer,
-  LinkButton,
-  ScreenContainer,
-  Title,
-} from '../../components';
+import { Content } from '../../components/Content';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { Icon } from '../../components/Icon';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { LinkButton } from '../../components/buttons';
+import { Title } from '../../components/text';
+import { InputContainer } from '../../components/textFields';
 import { LoginIllustration } from '../../illustrations';
 import { cleanError, loginWithToken, pinMatches } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,4 +1,4 @@
-import type { Glyph } from '../../components';
+import type { Glyph } from '../../components/Icon';
 import type { BackgroundImageName } from '../../illustrations';
 import type { TranslationKey } from '../../translations';
 
