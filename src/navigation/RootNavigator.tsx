@@ -41,6 +41,7 @@ const cameraOptions: StackNavigationOptions = {
  * the company reload and the session timer.
  */
 export function RootNavigator() {
+  // First: the company reload asks for missing settings only while none are on their way.
   useStartupSettings();
   useAppInactive();
   useForegroundSettings();
