@@ -8,7 +8,7 @@ import { signIn } from './harness/signIn';
 import { choose, isDisabled, next, nextButton, openNewTravelInvoice } from './harness/travelEditor';
 import { typeInto } from './harness/typing';
 
-// The public settings fail at start-up (both requests of the cold start): the editors that need
+// The public settings fail at start-up (the one request of the cold start): the editors that need
 // them ask again as they open, and recover without a restart.
 
 let session: JourneySession;
@@ -16,7 +16,7 @@ let session: JourneySession;
 beforeEach(async () => {
   session = await openJourney({
     beforeLoad: async (_page, service) => {
-      service.faults.set('settings', { status: 500, times: 2 });
+      service.faults.set('settings', { status: 500, times: 1 });
     },
     expectConsoleErrors: [/status of 500/],
   });
@@ -32,7 +32,7 @@ const settingsRequests = () =>
 
 test('the travel editor asks once more and then offers its countries', async () => {
   const { page } = session;
-  assert.equal(settingsRequests().length, 2);
+  assert.equal(settingsRequests().length, 1);
   await openNewTravelInvoice(page);
   await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm');
   await choose(page, 'Destination country', 'Sweden');
@@ -40,7 +40,7 @@ test('the travel editor asks once more and then offers its countries', async () 
   await session.screenshot('travel-settings-recovered');
   assert.equal(await isDisabled(nextButton(page)), false);
   await next(page, 'Duration of travel');
-  assert.equal(settingsRequests().length, 3);
+  assert.equal(settingsRequests().length, 2);
 });
 
 test('the e-receipt editor asks once more and then offers currencies and payment methods', async () => {
@@ -52,7 +52,7 @@ test('the e-receipt editor asks once more and then offers currencies and payment
   await session.screenshot('receipt-settings-recovered');
   await choose(page, 'Currency', 'SEK');
   await page.getByRole('button', { name: 'Currency' }).getByText('SEK').waitFor();
-  assert.equal(settingsRequests().length, 3);
+  assert.equal(settingsRequests().length, 2);
 });
 
 const settingsFailure = 'The settings this form needs could not be fetched.';
