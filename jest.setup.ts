@@ -17,7 +17,10 @@ jest.mock('react-native-pdf', () => {
 jest.mock('./src/utils/loadPdfLib', () => ({
   loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
 }));
-// So are the signed-in screens and the translation tables.
+// So are the signed-in screens, the PIN's key derivation and the translation tables.
+jest.mock('./src/utils/loadPinCheckValue', () => ({
+  loadPinCheckValue: () => Promise.resolve(jest.requireActual('./src/utils/pinCheckValue')),
+}));
 jest.mock('./src/translations/loadTable', () => ({
   loadTable: {
     fi: () => Promise.resolve(jest.requireActual('./src/translations/fi').fi),

@@ -42,7 +42,7 @@ function startApp(store: AppStore) {
 /** A cold start over what a session with a PIN has left on the device. */
 async function storedPinSession(): Promise<AppStore> {
   const store = await signedInStore();
-  store.dispatch(savePin('2718'));
+  await store.dispatch(savePin('2718'));
   const { persistor } = await restoredStore();
   await persistor.flush();
   return (await restoredStore()).store;

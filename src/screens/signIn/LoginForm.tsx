@@ -8,7 +8,7 @@ import { Spacing } from '../../components/Spacing';
 import { Button } from '../../components/buttons';
 import { Title } from '../../components/text';
 import { InputContainer, TextField } from '../../components/textFields';
-import { BackgroundImage } from '../../illustrations';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { cleanError, login, saveTempUsername } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';

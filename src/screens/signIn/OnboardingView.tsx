@@ -6,7 +6,7 @@ import { Icon } from '../../components/Icon';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Spacing } from '../../components/Spacing';
 import { Body, Title } from '../../components/text';
-import { BackgroundImage } from '../../illustrations';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { onboardingPage } from './onboardingPages';

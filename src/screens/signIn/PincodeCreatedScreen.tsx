@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { Title } from '../../components/text';
-import { LoginIllustration } from '../../illustrations';
+import { LoginIllustration } from '../../illustrations/LoginIllustration';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 

@@ -8,7 +8,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Spacing } from '../../components/Spacing';
 import { Button } from '../../components/buttons';
 import { Body, Title } from '../../components/text';
-import { ResetPincodeIllustration } from '../../illustrations';
+import { ResetPincodeIllustration } from '../../illustrations/ResetPincodeIllustration';
 import { BackButton } from '../../navigation/BackButton';
 import { headerOptions } from '../../navigation/headerOptions';
 import type { RootStackParamList } from '../../navigation/types';

@@ -8,7 +8,7 @@ import { ScreenContainer } from '../../components/ScreenContainer';
 import { Spacing } from '../../components/Spacing';
 import { Button } from '../../components/buttons';
 import { Body, Title } from '../../components/text';
-import { BackgroundImage } from '../../illustrations';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { userSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
