@@ -122,13 +122,13 @@ test('by Home the page has loaded the signed-in code once and each font once', a
   await createPin(session.page);
   await session.page.waitForLoadState('networkidle');
 
-  // The signed-in screens come in one chunk as the sign-in starts; the PDF code in a chunk of its
-  // own when it is first needed.
-  const [signedIn, ...more] = scriptsSince(0).filter(
-    (script) => !startUpScripts().includes(script),
-  );
-  assert.match(signedIn, /^signedInScreens-/);
-  assert.deepEqual(more, []);
+  // Past the start-up code, each once: the PIN's key derivation with the PIN field, the signed-in
+  // screens in one chunk as the sign-in starts. The PDF code comes when it is first needed.
+  const chunks = scriptsSince(0)
+    .filter((script) => !startUpScripts().includes(script))
+    .map((script) => script.replace(/-[0-9a-f]{32}\.js$/, ''))
+    .sort();
+  assert.deepEqual(chunks, ['pinCheckValue', 'signedInScreens']);
   assert.deepEqual(fontFetches(0), eachOnce);
   assert.equal(await homeBuilds(), 1);
   // The icon fonts hold only the glyphs the app draws: a few kilobytes, not megabytes.
