@@ -17,6 +17,21 @@ jest.mock('react-native-pdf', () => {
 jest.mock('./src/utils/loadPdfLib', () => ({
   loadPdfLib: () => Promise.resolve(jest.requireActual('pdf-lib')),
 }));
+// So are the signed-in screens, the PIN's key derivation and the translation tables.
+jest.mock('./src/utils/loadPinCheckValue', () => ({
+  loadPinCheckValue: () => Promise.resolve(jest.requireActual('./src/utils/pinCheckValue')),
+}));
+jest.mock('./src/translations/loadTable', () => ({
+  loadTable: {
+    fi: () => Promise.resolve(jest.requireActual('./src/translations/fi').fi),
+    sv: () => Promise.resolve(jest.requireActual('./src/translations/sv').sv),
+    nl: () => Promise.resolve(jest.requireActual('./src/translations/nl').nl),
+  },
+}));
+jest.mock('./src/navigation/loadSignedInScreens', () => ({
+  loadSignedInScreens: () =>
+    Promise.resolve(jest.requireActual('./src/navigation/signedInScreens')),
+}));
 
 // Android's date and time dialogs are native modules, looked up as the picker loads; in jest a
 // dialog opens and is dismissed at once.

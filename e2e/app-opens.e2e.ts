@@ -21,8 +21,8 @@ test('the app opens at the sign-in, having asked for the public settings', async
   const settingsRequests = session.service.requests.filter(
     (request) => request.route === 'settings',
   );
-  // Once for the splash screen, once because no company is chosen yet.
-  assert.equal(settingsRequests.length, 2);
+  // Once, for the splash screen; the company reload leaves it to that request.
+  assert.equal(settingsRequests.length, 1);
   assert.ok(settingsRequests.every((request) => request.path.endsWith('?languageCode=EN')));
   assert.ok(settingsRequests.every((request) => request.authorization === undefined));
 });

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import type { Request } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
 import { purchaseNotification } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
-import { signIn, signInWithPin } from './harness/signIn';
+import { createPin, signInWithPin, skipOnboarding, submitLogin } from './harness/signIn';
 import { until } from './harness/waiting';
 
 // What the page downloads on its way to Home, and how often Home is built on the way.
@@ -91,6 +92,8 @@ const appFaces = [
 ];
 const eachOnce = Object.fromEntries(appFaces.map((face) => [face, 1]));
 
+const scriptsDir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+
 /** The scripts that index.html loads itself: the start-up code. */
 function startUpScripts(): string[] {
   const page = readFileSync(path.join(__dirname, '..', 'dist', 'index.html'), 'utf8');
@@ -99,12 +102,33 @@ function startUpScripts(): string[] {
   );
 }
 
-test('by Home the page has loaded only the start-up code and each font once', async () => {
-  await signIn(session.page, sampleUser);
+/** The gzip size of the export's scripts by these names, in KB of 1,024 bytes. */
+const gzipKilobytes = (scripts: string[]) =>
+  scripts
+    .map((script) => gzipSync(readFileSync(path.join(scriptsDir, script)), { level: 9 }).length)
+    .reduce((total, bytes) => total + bytes, 0) / 1024;
+
+test('the sign-in loads only the start-up code, at most 688 KB gzip', async () => {
+  await skipOnboarding(session.page);
   await session.page.waitForLoadState('networkidle');
 
-  // The PDF code comes in a chunk of its own when it is first needed.
   assert.deepEqual(scriptsSince(0), startUpScripts());
+  const size = gzipKilobytes(scriptsSince(0));
+  assert.ok(size <= 688, `start-up code: ${size.toFixed(1)} KB gzip`);
+});
+
+test('by Home the page has loaded the signed-in code once and each font once', async () => {
+  await submitLogin(session.page, sampleUser);
+  await createPin(session.page);
+  await session.page.waitForLoadState('networkidle');
+
+  // Past the start-up code, each once: the PIN's key derivation with the PIN field, the signed-in
+  // screens in one chunk as the sign-in starts. The PDF code comes when it is first needed.
+  const chunks = scriptsSince(0)
+    .filter((script) => !startUpScripts().includes(script))
+    .map((script) => script.replace(/-[0-9a-f]{32}\.js$/, ''))
+    .sort();
+  assert.deepEqual(chunks, ['pinCheckValue', 'signedInScreens']);
   assert.deepEqual(fontFetches(0), eachOnce);
   assert.equal(await homeBuilds(), 1);
   // The icon fonts hold only the glyphs the app draws: a few kilobytes, not megabytes.

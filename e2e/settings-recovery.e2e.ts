@@ -9,7 +9,7 @@ import { choose, isDisabled, next, nextButton, openNewTravelInvoice } from './ha
 import { typeInto } from './harness/typing';
 import { until } from './harness/waiting';
 
-// The public settings fail at start-up (both requests of the cold start): the editors that need
+// The public settings fail at start-up (the one request of the cold start): the editors that need
 // them ask again as they open, and recover without a restart.
 
 let session: JourneySession;
@@ -17,7 +17,7 @@ let session: JourneySession;
 beforeEach(async () => {
   session = await openJourney({
     beforeLoad: async (_page, service) => {
-      service.faults.set('settings', { status: 500, times: 2 });
+      service.faults.set('settings', { status: 500, times: 1 });
     },
     expectConsoleErrors: [/status of 500/],
   });
@@ -33,7 +33,7 @@ const settingsRequests = () =>
 
 test('the travel editor asks once more and then offers its countries', async () => {
   const { page } = session;
-  assert.equal(settingsRequests().length, 2);
+  assert.equal(settingsRequests().length, 1);
   await openNewTravelInvoice(page);
   await typeInto(page.getByLabel('Reason for traveling'), 'Trade fair in Stockholm');
   await choose(page, 'Destination country', 'Sweden');
@@ -41,7 +41,7 @@ test('the travel editor asks once more and then offers its countries', async () 
   await session.screenshot('travel-settings-recovered');
   assert.equal(await isDisabled(nextButton(page)), false);
   await next(page, 'Duration of travel');
-  assert.equal(settingsRequests().length, 3);
+  assert.equal(settingsRequests().length, 2);
 });
 
 test('the e-receipt editor asks once more and then offers currencies and payment methods', async () => {
@@ -53,7 +53,7 @@ test('the e-receipt editor asks once more and then offers currencies and payment
   await session.screenshot('receipt-settings-recovered');
   await choose(page, 'Currency', 'SEK');
   await page.getByRole('button', { name: 'Currency' }).getByText('SEK').waitFor();
-  assert.equal(settingsRequests().length, 3);
+  assert.equal(settingsRequests().length, 2);
 });
 
 const settingsFailure = 'The settings this form needs could not be fetched.';

@@ -35,6 +35,8 @@ if [ "$icon_font_bytes" -eq 0 ] || [ "$icon_font_bytes" -gt 200000 ]; then
   echo 'the icon fonts of the export are missing or above 200,000 bytes' >&2
   exit 1
 fi
+step "only the text fonts the styles use in the export"
+npx tsx scripts/check-text-fonts.ts dist
 step "no development inspector in the release export"
 if grep -rqi reactotron dist; then echo 'the development inspector is in dist/' >&2; exit 1; fi
 step catalogue export; bash scripts/build-web.sh --catalogue

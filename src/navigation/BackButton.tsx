@@ -1,7 +1,7 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { Title } from '../components';
+import { Title } from '../components/text';
 import { Touchable } from '../components/Touchable';
 import { theme } from '../theme';
 import { translate, type TranslationKey } from '../translations';

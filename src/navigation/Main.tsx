@@ -1,14 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../components';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { CoveredContent } from '../platform/CoveredContent';
 import { useAppSelector } from '../store/hooks';
 import { BackButton } from './BackButton';
 import { headerOptions } from './headerOptions';
-import { HomeTabs } from './HomeTabs';
 import { InitialLoginFlow } from './InitialLoginFlow';
+import { mainScreens, preloadSignedInScreens } from './lazyScreens';
 import { LoginFlow } from './LoginFlow';
 import { mainBranchSelector } from './mainBranch';
 import { MainStack } from './mainStack';
@@ -40,6 +41,12 @@ function LoadingRoute() {
 export function Main() {
   const branch = useAppSelector(mainBranchSelector);
   const locked = branch === 'locked';
+  // A session is opening or open: its code is fetched meanwhile, not once Home is due. (Should
+  // the fetch fail, the screen that needs it tells so through its error boundary.)
+  const sessionAhead = branch !== 'passwordSignIn';
+  useEffect(() => {
+    if (sessionAhead) preloadSignedInScreens().catch(() => undefined);
+  }, [sessionAhead]);
   return (
     <View style={styles.main}>
       {/* Uncovered by the PIN, the user goes on where they were; by a logout, not. */}
@@ -50,7 +57,11 @@ export function Main() {
               <MainStack.Screen name="Loading" component={LoadingRoute} options={hidden} />
             ) : branch === 'signedIn' || locked ? (
               <>
-                <MainStack.Screen name="HomeTabs" component={HomeTabs} options={hidden} />
+                <MainStack.Screen
+                  name="HomeTabs"
+                  component={mainScreens.HomeTabs}
+                  options={hidden}
+                />
                 {tabScreens()}
               </>
             ) : branch === 'pinSignIn' ? (

@@ -1,12 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { HelpScreen } from '../screens/help';
-import { SettingsScreen } from '../screens/settings';
-import { ConfirmationModalScreen } from '../screens/shared';
 import { useAppSelector } from '../store/hooks';
 import { BackButton } from './BackButton';
-import { libraryScreens, purchaseScreens } from './featureScreens';
 import { headerOptions } from './headerOptions';
+import { rootScreens } from './lazyScreens';
 import { Main } from './Main';
 import { signInScreens } from '../screens/signIn';
 import { useAppInactive } from './startup/useAppInactive';
@@ -44,6 +41,7 @@ const cameraOptions: StackNavigationOptions = {
  * the company reload and the session timer.
  */
 export function RootNavigator() {
+  // First: the company reload asks for missing settings only while none are on their way.
   useStartupSettings();
   useAppInactive();
   useForegroundSettings();
@@ -54,28 +52,24 @@ export function RootNavigator() {
   return (
     <ModalStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
       <ModalStack.Screen name="Main" component={Main} options={hidden} />
-      <ModalStack.Screen name="Help" component={HelpScreen} />
+      <ModalStack.Screen name="Help" component={rootScreens.Help} />
       {hasLoggedIn ? (
         <>
-          <ModalStack.Screen name="Settings" component={SettingsScreen} />
+          <ModalStack.Screen name="Settings" component={rootScreens.Settings} />
           <ModalStack.Screen
             name="AttachmentDetails"
-            component={libraryScreens.AttachmentDetailsModal}
+            component={rootScreens.AttachmentDetails}
             options={overDarkScreen}
           />
           <ModalStack.Screen
             name="FirstTimeConfirmation"
-            component={purchaseScreens.FirstTimeConfirmation}
+            component={rootScreens.FirstTimeConfirmation}
             options={hidden}
           />
-          <ModalStack.Screen
-            name="Camera"
-            component={libraryScreens.CameraModal}
-            options={cameraOptions}
-          />
+          <ModalStack.Screen name="Camera" component={rootScreens.Camera} options={cameraOptions} />
           <ModalStack.Screen
             name="ConfirmationModal"
-            component={ConfirmationModalScreen}
+            component={rootScreens.ConfirmationModal}
             options={hidden}
           />
         </>

@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
-import { Body, Button, Content, Icon, ScreenContainer, Spacing, Title } from '../components';
+import { Content } from '../components/Content';
+import { Icon } from '../components/Icon';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { Spacing } from '../components/Spacing';
+import { Button } from '../components/buttons';
+import { Body, Title } from '../components/text';
 import { theme } from '../theme';
 import { translate, type TranslationKey } from '../translations';
 import { logger } from '../utils/logger';

@@ -28,7 +28,7 @@ afterEach(async () => {
 /** The app's navigators over a session that has just opened with `PIN`, at the home tab. */
 async function openApp(): Promise<{ store: TestStore; navigation: Navigation }> {
   const store = await signedInStore();
-  store.dispatch(savePin(PIN));
+  await store.dispatch(savePin(PIN));
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>

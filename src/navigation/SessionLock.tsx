@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../components';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { signInScreens } from '../screens/signIn';
 import { useAppSelector } from '../store/hooks';
 import { theme } from '../theme';

@@ -1,11 +1,5 @@
 import type { ComponentType } from 'react';
 
-import {
-  AttachmentDetailsModal,
-  CameraModal,
-  type AttachmentDetailsModalProps,
-  type CameraModalProps,
-} from '../components';
 import { purchaseScreens as purchaseFeatureScreens } from '../screens/purchases';
 import { receiptScreens as receiptFeatureScreens } from '../screens/receipts';
 import { salesScreens as salesFeatureScreens } from '../screens/sales';
@@ -41,14 +35,7 @@ export type ReceiptScreens = {
   ReceiptEditScreen: Screen;
 };
 
-/** Full-screen views of the component library that the root stack registers. */
-export type LibraryScreens = {
-  AttachmentDetailsModal: ComponentType<AttachmentDetailsModalProps>;
-  CameraModal: ComponentType<CameraModalProps>;
-};
-
 export const purchaseScreens: PurchaseScreens = purchaseFeatureScreens;
 export const travelScreens: TravelScreens = travelFeatureScreens;
 export const salesScreens: SalesScreens = salesFeatureScreens;
 export const receiptScreens: ReceiptScreens = receiptFeatureScreens;
-export const libraryScreens: LibraryScreens = { AttachmentDetailsModal, CameraModal };

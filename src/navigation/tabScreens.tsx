@@ -1,6 +1,5 @@
-import { purchaseScreens, receiptScreens, salesScreens, travelScreens } from './featureScreens';
+import { mainScreens } from './lazyScreens';
 import { MainStack } from './mainStack';
-import { InvoiceSentScreen } from '../screens/shared';
 
 const hidden = { headerShown: false };
 
@@ -8,31 +7,28 @@ const hidden = { headerShown: false };
 export function tabScreens() {
   return (
     <MainStack.Group>
-      <MainStack.Screen name="PurchaseDetails" component={purchaseScreens.PurchaseDetailsScreen} />
-      <MainStack.Screen
-        name="PurchaseApproval"
-        component={purchaseScreens.PurchaseApprovalScreen}
-      />
+      <MainStack.Screen name="PurchaseDetails" component={mainScreens.PurchaseDetails} />
+      <MainStack.Screen name="PurchaseApproval" component={mainScreens.PurchaseApproval} />
       <MainStack.Screen
         name="PurchaseApprovalCompletion"
-        component={purchaseScreens.PurchaseApprovalCompletionScreen}
+        component={mainScreens.PurchaseApprovalCompletion}
         options={hidden}
       />
-      <MainStack.Screen name="ReceiptEdit" component={receiptScreens.ReceiptEditScreen} />
+      <MainStack.Screen name="ReceiptEdit" component={mainScreens.ReceiptEdit} />
       <MainStack.Screen
         name="InvoiceSent"
-        component={InvoiceSentScreen}
+        component={mainScreens.InvoiceSent}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <MainStack.Screen name="TravelDetails" component={travelScreens.TravelDetailsScreen} />
-      <MainStack.Screen name="TravelEdit" component={travelScreens.TravelEditScreen} />
-      <MainStack.Screen name="TravelApproval" component={travelScreens.TravelApprovalScreen} />
+      <MainStack.Screen name="TravelDetails" component={mainScreens.TravelDetails} />
+      <MainStack.Screen name="TravelEdit" component={mainScreens.TravelEdit} />
+      <MainStack.Screen name="TravelApproval" component={mainScreens.TravelApproval} />
       <MainStack.Screen
         name="TravelApprovalCompletion"
-        component={travelScreens.TravelApprovalCompletionScreen}
+        component={mainScreens.TravelApprovalCompletion}
       />
-      <MainStack.Screen name="SalesEdit" component={salesScreens.SalesEditScreen} />
-      <MainStack.Screen name="SalesDetails" component={salesScreens.SalesDetailsScreen} />
+      <MainStack.Screen name="SalesEdit" component={mainScreens.SalesEdit} />
+      <MainStack.Screen name="SalesDetails" component={mainScreens.SalesDetails} />
     </MainStack.Group>
   );
 }

@@ -69,7 +69,7 @@ describe('administration chosen at sign-in', () => {
   it('is chosen again by name on the token sign-in after a company change', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     store.dispatch(changeCompany(auroraLogistics));
     store.dispatch(timerTimeout());
     const result = await store.dispatch(
@@ -134,7 +134,7 @@ describe('the loading flag and the failure messages', () => {
   it('clears after a token sign-in, which opens the session with the stored refresh token', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    store.dispatch(savePin('2468'));
+    await store.dispatch(savePin('2468'));
     store.dispatch(timerTimeout());
     const stored = store.getState().auth.refreshToken;
     await store.dispatch(loginWithToken({ grant_type: 'refresh_token', token: stored }));
@@ -195,7 +195,7 @@ describe('the loading flag and the failure messages', () => {
   it('leaves a locked session locked with its credentials when the token is refused', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    store.dispatch(savePin('2468'));
+    await store.dispatch(savePin('2468'));
     store.dispatch(timerTimeout());
     service.faults.set('token', { status: 401, body: { message: 'expired' } });
     await store.dispatch(
@@ -236,21 +236,33 @@ describe('plain actions and selectors', () => {
   it('saves the PIN only as a check value, salted afresh each time', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    const action = savePin('1357');
+    const action = await store.dispatch(savePin('1357'));
     expect(JSON.stringify(action)).not.toContain('1357');
-    store.dispatch(action);
     const first = store.getState().auth.pincode;
-    const second = savePin('1357').payload.pincode;
+    const second = (await store.dispatch(savePin('1357'))).payload.pincode;
     expect(second).not.toBe(first);
-    expect([pinMatches('1357', first), pinMatches('1357', second)]).toEqual([true, true]);
-    expect([pinMatches('7531', first), pinMatches('1357', '')]).toEqual([false, false]);
+    expect([await pinMatches('1357', first), await pinMatches('1357', second)]).toEqual([
+      true,
+      true,
+    ]);
+    expect([await pinMatches('7531', first), await pinMatches('1357', '')]).toEqual([false, false]);
+  });
+
+  it('takes an unreadable key derivation for a PIN that does not match', async () => {
+    const store = await freshStore();
+    await store.dispatch(login(password));
+    await store.dispatch(savePin('1357'));
+    const fetch = jest.spyOn(require('../utils/loadPinCheckValue'), 'loadPinCheckValue');
+    fetch.mockRejectedValueOnce(new Error('offline'));
+    expect(await pinMatches('1357', store.getState().auth.pincode)).toBe(false);
+    fetch.mockRestore();
   });
 
   it('opens the session on savePin with the pending refresh token', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
     const pending = store.getState().auth.tempRefreshToken;
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     expect(store.getState().auth).toMatchObject({
       hasLoggedIn: true,
       refreshToken: pending,
@@ -262,7 +274,7 @@ describe('plain actions and selectors', () => {
   it('changes only hasLoggedIn on timerTimeout', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     const before = store.getState();
     store.dispatch(timerTimeout());
     expect(store.getState().auth).toEqual({ ...before.auth, hasLoggedIn: false });
@@ -281,7 +293,7 @@ describe('plain actions and selectors', () => {
   it('resets the session on logout but showHints and firstLaunch, and removes the credentials', async () => {
     const store = await freshStore();
     await store.dispatch(login(password));
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     store.dispatch(changeCompany(auroraLogistics));
     store.dispatch(setShowHints(false));
     store.dispatch(setFirstLaunch(false));

@@ -16,7 +16,8 @@ import {
   chooseAdministration,
   permissionsOf,
 } from '../utils/administrationUtils';
-import { makePinCheckValue, pinMatchesCheckValue } from '../utils/pinCheckValue';
+import { loadPinCheckValue } from '../utils/loadPinCheckValue';
+import type { AppThunk } from './store';
 
 export type AuthState = {
   /** The name the login screen sent, until the password sign-in succeeds. */
@@ -132,17 +133,12 @@ export const authSlice = createSlice({
     logout(state) {
       return { ...initialAuthState, showHints: state.showHints, firstLaunch: state.firstLaunch };
     },
-    savePin: {
-      reducer(state, action: PayloadAction<{ pincode: string }>) {
-        state.hasLoggedIn = true;
-        state.pincode = action.payload.pincode;
-        state.refreshToken = state.tempRefreshToken;
-        state.tempRefreshToken = '';
-      },
-      // The PIN goes no further than here: the action carries only its check value.
-      prepare(pin: string) {
-        return { payload: { pincode: makePinCheckValue(pin) } };
-      },
+    /** Opens the session with a new PIN, given as its check value (see `savePin`). */
+    pinCheckValueSaved(state, action: PayloadAction<{ pincode: string }>) {
+      state.hasLoggedIn = true;
+      state.pincode = action.payload.pincode;
+      state.refreshToken = state.tempRefreshToken;
+      state.tempRefreshToken = '';
     },
     cleanError(state) {
       state.authError = '';
@@ -192,7 +188,7 @@ export const authSlice = createSlice({
 export const {
   saveTempUsername,
   logout,
-  savePin,
+  pinCheckValueSaved,
   cleanError,
   timerTimeout,
   changeCompany,
@@ -227,7 +223,27 @@ export const permissionSelector = createSelector(
   permissionsOf,
 );
 
-/** True when the typed PIN matches the stored check value (`pincode`); false when none is set. */
-export function pinMatches(typedPin: string, pincode: string): boolean {
-  return pincode !== '' && pinMatchesCheckValue(typedPin, pincode);
+/**
+ * Opens the session with a new PIN. The PIN goes no further than here: no action carries it,
+ * only its check value. Resolves to the action dispatched.
+ */
+export const savePin =
+  (pin: string): AppThunk<Promise<ReturnType<typeof pinCheckValueSaved>>> =>
+  async (dispatch) => {
+    const { makePinCheckValue } = await loadPinCheckValue();
+    return dispatch(pinCheckValueSaved({ pincode: makePinCheckValue(pin) }));
+  };
+
+/**
+ * True when the typed PIN matches the stored check value (`pincode`); false when none is set,
+ * and when the key derivation's code cannot be fetched.
+ */
+export async function pinMatches(typedPin: string, pincode: string): Promise<boolean> {
+  if (pincode === '') return false;
+  try {
+    const { pinMatchesCheckValue } = await loadPinCheckValue();
+    return pinMatchesCheckValue(typedPin, pincode);
+  } catch {
+    return false;
+  }
 }

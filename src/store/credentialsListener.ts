@@ -1,7 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { removeItem, saveItem } from '../services/credentialStorage';
-import { logout, savePin, type AuthState } from './authSlice';
+import { logout, pinCheckValueSaved, type AuthState } from './authSlice';
 
 /**
  * Reducers stay pure, so the credential storage follows the session's actions here, right
@@ -11,7 +11,7 @@ import { logout, savePin, type AuthState } from './authSlice';
 export function credentialsMiddleware() {
   const listener = createListenerMiddleware<{ auth: AuthState }>();
   listener.startListening({
-    actionCreator: savePin,
+    actionCreator: pinCheckValueSaved,
     effect: (_action, api) => {
       const { refreshToken, pincode } = api.getState().auth;
       void saveItem('refreshToken', refreshToken);

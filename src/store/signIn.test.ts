@@ -32,7 +32,7 @@ it('signs in with the password, then after a restart with the PIN and the refres
   expect(adminId).toBe(String(nordicTrading.id));
   await expect(fetchWorkflows(adminId)).resolves.toEqual(expect.any(Array));
   first.store.dispatch(setIsLoading(false));
-  first.store.dispatch(savePin('8024'));
+  await first.store.dispatch(savePin('8024'));
   expect(first.store.getState().auth.hasLoggedIn).toBe(true);
   first.store.dispatch(timerTimeout());
   await first.persistor.flush();
@@ -41,7 +41,7 @@ it('signs in with the password, then after a restart with the PIN and the refres
   const { store } = await restoredStore();
   const { auth } = store.getState();
   expect(auth.hasLoggedIn).toBe(false);
-  expect(pinMatches('8024', auth.pincode)).toBe(true);
+  expect(await pinMatches('8024', auth.pincode)).toBe(true);
   const reopened = await store.dispatch(
     loginWithToken({ grant_type: 'refresh_token', token: auth.refreshToken }),
   );

@@ -73,7 +73,7 @@ describe('persistence', () => {
     const { store, persistor } = await launch();
     await store.dispatch(login(password));
     store.dispatch(changeCompany(auroraLogistics));
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     const state = store.getState().auth;
     expect(await storedSubset('auth', persistor)).toEqual({
       companyName: auroraLogistics.name,
@@ -93,7 +93,7 @@ describe('persistence', () => {
     const first = await launch();
     await first.store.dispatch(login(password));
     first.store.dispatch(setFirstLaunch(false));
-    first.store.dispatch(savePin('1357'));
+    await first.store.dispatch(savePin('1357'));
     await first.persistor.flush();
     const { pincode, refreshToken } = first.store.getState().auth;
 
@@ -119,7 +119,7 @@ describe('persistence', () => {
   it('starts over after logout, keeping the first-use flags', async () => {
     const first = await launch();
     await first.store.dispatch(login(password));
-    first.store.dispatch(savePin('1357'));
+    await first.store.dispatch(savePin('1357'));
     first.store.dispatch(setShowHints(false));
     first.store.dispatch(setFirstLaunch(false));
     first.store.dispatch(logout());
@@ -211,7 +211,7 @@ describe('logout', () => {
     await AsyncStorage.setItem('persist:sales', JSON.stringify(recents));
     const { store, persistor } = await launch();
     await store.dispatch(login(password));
-    store.dispatch(savePin('1357'));
+    await store.dispatch(savePin('1357'));
     let notifications = 0;
     store.subscribe(() => (notifications += 1));
     store.dispatch(logout());

@@ -49,7 +49,7 @@ describe('a store inspector extension in the page', () => {
     const credentials = { username: sampleUser.login, password: sampleUser.password };
     const actions: UnknownAction[] = [{ type: 'auth/login/pending', meta: { arg: credentials } }];
     actions.push(await store.dispatch(auth.login(credentials)));
-    actions.push(store.dispatch(auth.savePin('2468')));
+    actions.push(await store.dispatch(auth.savePin('2468')));
     await persistor.flush();
 
     expect(connected).toHaveLength(1);

@@ -10,6 +10,13 @@ function startOnDevice(...locales: { languageTag: string; languageCode: string |
   return loaded as TranslationsModule;
 }
 
+/** The module started on the device, once the table of its language is in. */
+async function startWithTable(...locales: Parameters<typeof startOnDevice>) {
+  const loaded = startOnDevice(...locales);
+  await loaded.loadTranslations();
+  return loaded;
+}
+
 const device = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
 
 describe('language of the device', () => {
@@ -22,8 +29,8 @@ describe('language of the device', () => {
     ['sv-SE', 'SV', 'Försök igen'],
     ['nl-NL', 'NL', 'Probeer opnieuw'],
     ['nl-BE', 'NL', 'Probeer opnieuw'],
-  ])('%s gives %s', (languageTag, code, tryAgain) => {
-    const { languageCode, translate } = startOnDevice(device(languageTag));
+  ])('%s gives %s', async (languageTag, code, tryAgain) => {
+    const { languageCode, translate } = await startWithTable(device(languageTag));
     expect(languageCode).toBe(code);
     expect(translate('purchases.swiper.tryAgain')).toBe(tryAgain);
   });
@@ -47,6 +54,18 @@ describe('language of the device', () => {
       loaded = require('./index');
     });
     expect(loaded?.languageCode).toBe('EN');
+  });
+
+  test('the table of the language is fetched once, and without it the texts stay in English', async () => {
+    const fetches = jest.spyOn(require('./loadTable').loadTable, 'fi');
+    fetches.mockRejectedValueOnce(new Error('offline'));
+    const offline = startOnDevice(device('fi-FI'));
+    expect(offline.translationsSettled()).toBe(false);
+    await Promise.all([offline.loadTranslations(), offline.loadTranslations()]);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(offline.translationsSettled()).toBe(true);
+    expect(offline.translate('purchases.swiper.tryAgain')).toBe('Try again');
+    fetches.mockRestore();
   });
 });
 

@@ -1,8 +1,7 @@
+import { logger } from '../utils/logger';
 import { en } from './en';
-import { fi } from './fi';
 import { currentLanguage, type Language } from './language';
-import { nl } from './nl';
-import { sv } from './sv';
+import { loadTable } from './loadTable';
 import type { TranslationKey, TranslationTable } from './types';
 
 export { formatCurrency } from './formatCurrency';
@@ -10,8 +9,30 @@ export type { TranslationKey, TranslationTable } from './types';
 
 export type LanguageCode = Uppercase<Language>;
 
-const tables: Readonly<Record<Language, TranslationTable>> = { en, fi, sv, nl };
-const table = tables[currentLanguage];
+let table: TranslationTable = en;
+let tableLoaded: Promise<void> | undefined;
+let settled = currentLanguage === 'en';
+
+/**
+ * Fetches the table of the app's language, once; the root draws nothing before it. Should the
+ * fetch fail, the texts stay in English.
+ */
+export function loadTranslations(): Promise<void> {
+  if (currentLanguage === 'en') return Promise.resolve();
+  return (tableLoaded ??= loadTable[currentLanguage]().then(
+    (loaded) => {
+      table = loaded;
+      settled = true;
+    },
+    (failure) => {
+      settled = true;
+      logger.log('The texts of the app language did not load', failure);
+    },
+  ));
+}
+
+/** True once `loadTranslations` has nothing more to do. */
+export const translationsSettled = (): boolean => settled;
 
 /** The app's language as sent to the service: EN, FI, SV or NL. */
 export const languageCode = currentLanguage.toUpperCase() as LanguageCode;

@@ -1,8 +1,8 @@
-import {
-  Manrope_500Medium,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
+// Each weight by its own path: the package's root requires the files of all seven weights, and
+// every one of them would be bundled.
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 
 import { fontFamilies } from './fonts';
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { fetchSettings } from '../../store/appSlice';
+import { fetchMissingSettings } from '../../store/appSlice';
 import { adminIdSelector, setIsLoading } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { languageCode } from '../../translations';
 import { reloadCompany } from './companyReload';
 
 /**
  * Whenever the chosen company changes, reloads the company's data behind the app-wide loading
- * state. With no company and no settings it asks for the settings again.
+ * state. With no company and no settings it asks for the settings again, unless a request for
+ * them is on its way (the start-up's own, at a cold start).
  *
  * Public settings that arrive late (asked again after a failure) start no reload: the company's
  * data does not depend on them, and the loading state would close the editor that asked.
@@ -19,7 +19,7 @@ export function useCompanyReload(): void {
   const settingsMissing = useAppSelector((state) => state.app.settings === undefined);
 
   useEffect(() => {
-    if (administrationId === '' && settingsMissing) void dispatch(fetchSettings(languageCode));
+    if (administrationId === '' && settingsMissing) dispatch(fetchMissingSettings());
   }, [dispatch, administrationId, settingsMissing]);
 
   useEffect(() => {

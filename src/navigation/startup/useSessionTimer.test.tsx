@@ -26,8 +26,8 @@ describe('the session timer', () => {
     const { store } = await restoredStore();
     renderTimer(store);
     act(() => jest.advanceTimersByTime(10 * minute));
-    act(() => {
-      store.dispatch(savePin('2468'));
+    await act(async () => {
+      await store.dispatch(savePin('2468'));
     });
     act(() => jest.advanceTimersByTime(SESSION_LENGTH_MS - 1));
     expect(store.getState().auth.hasLoggedIn).toBe(true);
@@ -36,8 +36,8 @@ describe('the session timer', () => {
 
     // Stopped: signing in again starts a fresh hour from that moment.
     act(() => jest.advanceTimersByTime(30 * minute));
-    act(() => {
-      store.dispatch(savePin('2468'));
+    await act(async () => {
+      await store.dispatch(savePin('2468'));
     });
     act(() => jest.advanceTimersByTime(SESSION_LENGTH_MS - minute));
     expect(store.getState().auth.hasLoggedIn).toBe(true);
@@ -48,8 +48,8 @@ describe('the session timer', () => {
   it('stops when the session closes early, and when the root goes away', async () => {
     const { store } = await restoredStore();
     const { unmount } = renderTimer(store);
-    act(() => {
-      store.dispatch(savePin('2468'));
+    await act(async () => {
+      await store.dispatch(savePin('2468'));
     });
     act(() => jest.advanceTimersByTime(20 * minute));
     act(() => {
@@ -59,8 +59,8 @@ describe('the session timer', () => {
     act(() => jest.advanceTimersByTime(2 * SESSION_LENGTH_MS));
     expect(dispatched).not.toHaveBeenCalled();
 
-    act(() => {
-      store.dispatch(savePin('2468'));
+    await act(async () => {
+      await store.dispatch(savePin('2468'));
     });
     dispatched.mockClear();
     unmount();

@@ -2,16 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import {
-  BackgroundImage,
-  Button,
-  ErrorMessage,
-  InputContainer,
-  ScreenContainer,
-  Spacing,
-  TextField,
-  Title,
-} from '../../components';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Spacing } from '../../components/Spacing';
+import { Button } from '../../components/buttons';
+import { Title } from '../../components/text';
+import { InputContainer, TextField } from '../../components/textFields';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { cleanError, login, saveTempUsername } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/buttons';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageButtons, ScreenContainer, StepIndicator, Title } from '../../components';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { StepIndicator } from '../../components/StepIndicator';
+import { PageButtons } from '../../components/buttons';
+import { Title } from '../../components/text';
 import { Touchable } from '../../components/Touchable';
 import { theme } from '../../theme';
 import { translate } from '../../translations';

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackgroundImage, Body, Content, Icon, Spacing, Title } from '../../components';
+import { Content } from '../../components/Content';
+import { Icon } from '../../components/Icon';
+import { Spacing } from '../../components/Spacing';
+import { Body, Title } from '../../components/text';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { onboardingPage } from './onboardingPages';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, ScreenContainer, Title } from '../../components';
-import { LoginIllustration } from '../../illustrations';
+import { Icon } from '../../components/Icon';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Title } from '../../components/text';
+import { LoginIllustration } from '../../illustrations/LoginIllustration';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 

@@ -5,6 +5,7 @@ import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-f
 import { styles as textStyles } from '../../components/text';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
+import { loadPinCheckValue } from '../../utils/loadPinCheckValue';
 
 export const PIN_LENGTH = 4;
 
@@ -37,6 +38,12 @@ export function PincodeField({
   useEffect(() => {
     inputRef.current?.focus();
   }, [isSecondPhase]);
+
+  // The key derivation's code comes while the PIN is typed, so that checking or saving the PIN
+  // does not wait for it.
+  useEffect(() => {
+    loadPinCheckValue().catch(() => undefined);
+  }, []);
 
   return (
     <View style={styles.inset}>

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Body } from '../../components';
+import { Body } from '../../components/text';
 import { Touchable } from '../../components/Touchable';
 import { PRODUCT_PAGE_LABEL, PRODUCT_PAGE_URL } from '../../services/appConfig';
 import { theme } from '../../theme';

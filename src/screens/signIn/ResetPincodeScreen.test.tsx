@@ -20,7 +20,7 @@ test('"Create a new pin code" ends the stored session and closes, keeping the on
   const { store } = await restoredStore();
   store.dispatch(setFirstLaunch(false));
   store.dispatch(login.fulfilled(user, 'request', { username: 'anna', password: 'secret' }));
-  store.dispatch(savePin('1234'));
+  await store.dispatch(savePin('1234'));
   store.dispatch(timerTimeout());
 
   const { navigation } = renderSignIn(store, 'ShowPincode');

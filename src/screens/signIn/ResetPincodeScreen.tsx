@@ -3,8 +3,12 @@ import type { StackHeaderLeftProps, StackNavigationProp } from '@react-navigatio
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Button, Content, ScreenContainer, Spacing, Title } from '../../components';
-import { ResetPincodeIllustration } from '../../illustrations';
+import { Content } from '../../components/Content';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Spacing } from '../../components/Spacing';
+import { Button } from '../../components/buttons';
+import { Body, Title } from '../../components/text';
+import { ResetPincodeIllustration } from '../../illustrations/ResetPincodeIllustration';
 import { BackButton } from '../../navigation/BackButton';
 import { headerOptions } from '../../navigation/headerOptions';
 import type { RootStackParamList } from '../../navigation/types';

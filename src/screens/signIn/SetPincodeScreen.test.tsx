@@ -40,7 +40,7 @@ function enterBothPins(first: string, second = first) {
   typePin(second);
 }
 
-test('greets by first name and asks for four digits before moving on', () => {
+test('greets by first name and asks for four digits before moving on', async () => {
   renderSignIn(store, 'SetPincode');
   expect(screen.getByText('Welcome,\n Anna!')).toBeOnTheScreen();
   expect(screen.getByText(/so that you can log in/)).toBeOnTheScreen();
@@ -57,7 +57,7 @@ test('greets by first name and asks for four digits before moving on', () => {
   expect(doneButton()).toBeDisabled();
 });
 
-test('masks the digits and takes nothing but digits', () => {
+test('masks the digits and takes nothing but digits', async () => {
   renderSignIn(store, 'SetPincode');
   typePin('1a2-3 4');
   expect(screen.getByLabelText('Pin code')).toHaveProp('value', '1234');
@@ -65,7 +65,7 @@ test('masks the digits and takes nothing but digits', () => {
   expect(screen.getAllByText('•')).toHaveLength(4);
 });
 
-test('a second PIN that differs starts the creation over', () => {
+test('a second PIN that differs starts the creation over', async () => {
   renderSignIn(store, 'SetPincode');
   enterBothPins('1234', '1243');
 
@@ -82,41 +82,41 @@ test('a second PIN that differs starts the creation over', () => {
   expect(doneButton()).toBeEnabled();
 });
 
-test('opens the session 3 s after the confirmation, with the PIN and the pending token', () => {
+test('opens the session 3 s after the confirmation, with the PIN and the pending token', async () => {
   const { navigation } = renderSignIn(store, 'SetPincode');
   enterBothPins('2580');
   pressDone();
   expect(navigation.getCurrentRoute()?.name).toBe('PincodeCreated');
   expect(screen.getByText('Pin code created')).toBeOnTheScreen();
 
-  act(() => jest.advanceTimersByTime(2999));
+  await act(async () => jest.advanceTimersByTime(2999));
   expect(store.getState().auth.hasLoggedIn).toBe(false);
-  act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
 
   const { auth } = store.getState();
   expect(auth).toMatchObject({ hasLoggedIn: true, refreshToken: user.refreshToken });
   expect(auth.pincode).not.toContain('2580');
-  expect(pinMatches('2580', auth.pincode)).toBe(true);
+  expect(await pinMatches('2580', auth.pincode)).toBe(true);
 });
 
-test('leaving "Pin code created" early still opens the session', () => {
+test('leaving "Pin code created" early still opens the session', async () => {
   const { navigation } = renderSignIn(store, 'SetPincode');
   enterBothPins('2580');
   pressDone();
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   act(() => navigation.goBack());
-  act(() => jest.advanceTimersByTime(2000));
+  await act(async () => jest.advanceTimersByTime(2000));
   expect(store.getState().auth).toMatchObject({
     hasLoggedIn: true,
     refreshToken: user.refreshToken,
   });
 });
 
-test('confirming again after going back saves once, and keeps the refresh token', () => {
+test('confirming again after going back saves once, and keeps the refresh token', async () => {
   const { navigation } = renderSignIn(store, 'SetPincode');
   enterBothPins('2580');
   pressDone();
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   act(() => navigation.goBack());
   // Changed their mind: a new PIN, typed twice, confirmed while the first save still waits.
   typePin('9999');
@@ -124,27 +124,27 @@ test('confirming again after going back saves once, and keeps the refresh token'
   enterBothPins('4711');
   pressDone();
 
-  act(() => jest.advanceTimersByTime(2999));
+  await act(async () => jest.advanceTimersByTime(2999));
   expect(store.getState().auth.hasLoggedIn).toBe(false);
-  act(() => jest.advanceTimersByTime(10000));
+  await act(async () => jest.advanceTimersByTime(10000));
 
   const { auth } = store.getState();
   expect(auth).toMatchObject({ hasLoggedIn: true, refreshToken: user.refreshToken });
-  expect(pinMatches('4711', auth.pincode)).toBe(true);
-  expect(pinMatches('2580', auth.pincode)).toBe(false);
+  expect(await pinMatches('4711', auth.pincode)).toBe(true);
+  expect(await pinMatches('2580', auth.pincode)).toBe(false);
 });
 
-test('a save that finds no pending sign-in leaves the stored token alone', () => {
+test('a save that finds no pending sign-in leaves the stored token alone', async () => {
   const { navigation } = renderSignIn(store, 'SetPincode');
   enterBothPins('2580');
   pressDone();
-  act(() => jest.advanceTimersByTime(3000));
+  await act(async () => jest.advanceTimersByTime(3000));
   const stored = store.getState().auth;
 
   // The same screen confirmed again, with the session already open.
   act(() => navigation.goBack());
   pressDone();
-  act(() => jest.advanceTimersByTime(3000));
+  await act(async () => jest.advanceTimersByTime(3000));
   expect(store.getState().auth).toMatchObject({
     refreshToken: user.refreshToken,
     pincode: stored.pincode,

@@ -2,16 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import {
-  BackgroundImage,
-  Body,
-  Button,
-  Content,
-  ErrorMessage,
-  ScreenContainer,
-  Spacing,
-  Title,
-} from '../../components';
+import { Content } from '../../components/Content';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { Spacing } from '../../components/Spacing';
+import { Button } from '../../components/buttons';
+import { Body, Title } from '../../components/text';
+import { BackgroundImage } from '../../illustrations/BackgroundImage';
 import { userSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';

@@ -19,7 +19,7 @@ beforeEach(async () => {
   ({ store } = await restoredStore());
   await store.dispatch(login({ username: sampleUser.login, password: sampleUser.password }));
   store.dispatch(setIsLoading(false)); // the company reload has settled
-  store.dispatch(savePin(PIN));
+  await store.dispatch(savePin(PIN));
   store.dispatch(timerTimeout());
   service.requests.length = 0;
 });
@@ -29,22 +29,26 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('Pin code'), pin);
+/** Types into the PIN field, and lets a full PIN's check finish. */
+async function typePin(pin: string) {
+  fireEvent.changeText(screen.getByLabelText('Pin code'), pin);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
 const routeName = (navigation: ReturnType<typeof renderSignIn>['navigation']) =>
   navigation.getCurrentRoute()?.name;
 
-test('a wrong PIN stays on the device and its message shows for 2 s', () => {
+test('a wrong PIN stays on the device and its message shows for 2 s', async () => {
   // Immediates stay real: faking them here leaves the next test's requests stuck.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   renderSignIn(store, 'ShowPincode');
-  typePin('3142');
+  await typePin('3142');
 
   expect(screen.getByText('Wrong pin code')).toBeOnTheScreen();
   expect(screen.getByLabelText('Pin code')).toHaveProp('value', '');
   expect(screen.queryByRole('link', { name: "I don't remember the pincode" })).toBeNull();
 
   act(() => jest.advanceTimersByTime(1000));
-  typePin('0000'); // a second wrong PIN does not stretch the first one's time
+  await typePin('0000'); // a second wrong PIN does not stretch the first one's time
   act(() => jest.advanceTimersByTime(999));
   expect(screen.getByText('Wrong pin code')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(1));
@@ -59,10 +63,10 @@ test('a wrong PIN stays on the device and its message shows for 2 s', () => {
 test('the right PIN sends one token sign-in with the stored refresh token', async () => {
   const { refreshToken } = store.getState().auth;
   renderSignIn(store, 'ShowPincode');
-  typePin('3');
-  typePin('31');
-  typePin('314');
-  typePin(PIN);
+  await typePin('3');
+  await typePin('31');
+  await typePin('314');
+  await typePin(PIN);
 
   await waitFor(() => expect(store.getState().auth.hasLoggedIn).toBe(true));
   expect(service.requests).toHaveLength(1);
@@ -80,7 +84,7 @@ test.each([
 ])('a token sign-in refused with %i offers the PIN reset', async (status, message) => {
   service.faults.set('token', { status });
   const { navigation } = renderSignIn(store, 'ShowPincode');
-  typePin(PIN);
+  await typePin(PIN);
   await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
   expect(store.getState().auth).toMatchObject({ hasLoggedIn: false, isLoading: false });
   expect(store.getState().auth.refreshToken).not.toBe('');
@@ -89,12 +93,12 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(routeName(navigation)).toBe('ResetPincode');
   act(() => navigation.goBack());
-  typePin('1');
+  await typePin('1');
   expect(screen.queryByText(message)).toBeNull();
   expect(store.getState().auth.authError).toBe('');
 });
 
-test('"I don\'t remember the pincode" opens the PIN reset', () => {
+test('"I don\'t remember the pincode" opens the PIN reset', async () => {
   const { navigation } = renderSignIn(store, 'ShowPincode');
   fireEvent.press(screen.getByRole('link', { name: "I don't remember the pincode" }));
   expect(routeName(navigation)).toBe('ResetPincode');

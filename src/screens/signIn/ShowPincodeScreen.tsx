@@ -2,16 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Content,
-  ErrorMessage,
-  Icon,
-  InputContainer,
-  LinkButton,
-  ScreenContainer,
-  Title,
-} from '../../components';
-import { LoginIllustration } from '../../illustrations';
+import { Content } from '../../components/Content';
+import { ErrorMessage } from '../../components/ErrorMessage';
+import { Icon } from '../../components/Icon';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { LinkButton } from '../../components/buttons';
+import { Title } from '../../components/text';
+import { InputContainer } from '../../components/textFields';
+import { LoginIllustration } from '../../illustrations/LoginIllustration';
 import { cleanError, loginWithToken, pinMatches } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
@@ -49,15 +47,17 @@ export function ShowPincodeScreen() {
   const changePin = (typed: string) => {
     setPin(typed);
     if (typed.length === PIN_LENGTH) {
-      if (pinMatches(typed, pincode)) {
-        setComparison('match');
-        void dispatch(loginWithToken({ grant_type: 'refresh_token', token: refreshToken }));
-      } else {
-        setComparison('wrong');
-        setPin('');
-        // Each wrong PIN has its own timeout; the first to run out clears the message.
-        setTimeout(() => setComparison('none'), WRONG_PIN_MESSAGE_MS);
-      }
+      void pinMatches(typed, pincode).then((matches) => {
+        if (matches) {
+          setComparison('match');
+          void dispatch(loginWithToken({ grant_type: 'refresh_token', token: refreshToken }));
+        } else {
+          setComparison('wrong');
+          setPin('');
+          // Each wrong PIN has its own timeout; the first to run out clears the message.
+          setTimeout(() => setComparison('none'), WRONG_PIN_MESSAGE_MS);
+        }
+      });
     } else if (typed.length > 0) {
       dispatch(cleanError());
     }

@@ -1,5 +1,5 @@
-import type { Glyph } from '../../components';
-import type { BackgroundImageName } from '../../illustrations';
+import type { Glyph } from '../../components/Icon';
+import type { BackgroundImageName } from '../../illustrations/BackgroundImage';
 import type { TranslationKey } from '../../translations';
 
 export type OnboardingPageName = 'welcome' | 'purchase' | 'ereceipt' | 'sales' | 'travel';

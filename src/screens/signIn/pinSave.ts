@@ -14,7 +14,7 @@ export const PIN_SAVE_DELAY_MS = 3000;
 const savePinForPendingSignIn =
   (pin: string) => (dispatch: AppDispatch, getState: () => RootState) => {
     if (getState().auth.tempRefreshToken === '') return;
-    dispatch(savePin(pin));
+    void dispatch(savePin(pin));
   };
 
 /**
