@@ -14,7 +14,7 @@ import {
 import { assertAbove } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { settledInPlace, until } from './harness/waiting';
+import { pageAtRest, settledInPlace, until } from './harness/waiting';
 import { labelledInput, typeDate, typeInto } from './harness/typing';
 
 // E-receipts as the sample user keeps them: the tab's counts and month list, a new receipt with
@@ -163,7 +163,7 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await session.checkAccessibility('receipt-open-lower');
   await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).click();
   await page.getByText('Attachments', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await session.screenshot('receipt-attachment-viewer');
   await session.checkAccessibility('receipt-attachment-viewer');
   await page.getByRole('button', { name: 'Go back' }).last().click();
