@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
-import { pageAtRest, settledInPlace, until } from './harness/waiting';
+import { atRest, settledInPlace, until } from './harness/waiting';
 import { clickInto, typeInto } from './harness/typing';
 
 // The approval components of the catalogue build, driven as a user drives them: the swipe card
@@ -202,7 +202,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('Inspection', { exact: true }).waitFor();
   await sheet.getByLabel('Send to').click();
   await sheet.getByText('mikko.virtanen', { exact: true }).click();
-  await pageAtRest(page);
+  await atRest(sheet);
   await session.screenshot('catalogue-sheet-return');
   await session.checkAccessibility('catalogue-sheet-return');
   await sheet.getByLabel('Return', { exact: true }).click();
@@ -291,7 +291,7 @@ test('the product sheet edits one product line', async () => {
   assert.equal(await discount.inputValue(), '10 %');
   await clickInto(discount);
   assert.equal(await discount.inputValue(), '10');
-  await pageAtRest(page);
+  await atRest(sheet);
   await session.screenshot('catalogue-product-modal');
   await session.checkAccessibility('catalogue-product-modal');
 

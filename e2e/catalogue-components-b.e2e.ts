@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
 import { clickInto, labelledInput, typeDate, typeTime } from './harness/typing';
-import { pageAtRest, settledInPlace } from './harness/waiting';
+import { atRest, settledInPlace } from './harness/waiting';
 
 // The pickers, date picker, invoice lists and detail blocks of the catalogue build: each is
 // screenshotted, and the fields are driven as a user drives them.
@@ -94,7 +94,7 @@ test('the date picker opens the browser date input, confirms and cancels', async
   await sample.getByText('Purchase date').click();
   const input = labelledInput(page, 'Purchase date');
   await typeDate(input, '2025-03-14');
-  await pageAtRest(page);
+  await atRest(page.getByRole('dialog'));
   await session.screenshot('catalogue-b-date-dialog');
   await session.checkAccessibility('catalogue-b-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();

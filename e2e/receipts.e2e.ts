@@ -70,6 +70,7 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
 
   await page.getByTestId('floating-action-button').last().click();
   await page.getByRole('menuitem', { name: 'New eReceipt' }).waitFor();
+  await pageAtRest(page);
   await session.checkAccessibility('create-new-menu');
   await page.getByRole('button', { name: 'Close menu' }).click();
   await startNewReceipt(page);
@@ -80,6 +81,7 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await typeInto(page.getByLabel('Sum'), '12,40');
   await page.getByRole('button', { name: 'Purchase date' }).click();
   await typeDate(labelledInput(page, 'Purchase date'), '2026-03-04');
+  await pageAtRest(page);
   await session.checkAccessibility('receipt-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Payment method' }).click();

@@ -146,7 +146,8 @@ export async function fontsLoaded(page: Page): Promise<void> {
 
 /**
  * Waits until nothing within `scope` moves over two looks `everyMs` apart: the boxes of every
- * control, field and picture in it stay put. For the end of a screen's slide, a sheet's rise or
+ * control, field and picture in it stay put, and so do the styles that animations set on the
+ * elements (a fade, a slide). For the end of a screen's slide, a sheet's rise, a menu's fade or
  * a scroll, when no one element tells it.
  */
 export async function atRest(
@@ -157,9 +158,9 @@ export async function atRest(
   await until(
     async () => {
       const now = await scope.evaluate((root) =>
-        Array.from(root.querySelectorAll('[role], input, img, iframe'), (element) => {
+        Array.from(root.querySelectorAll('[role], [style], input, img, iframe'), (element) => {
           const box = element.getBoundingClientRect();
-          return [box.x, box.y, box.width, box.height].join(',');
+          return [box.x, box.y, box.width, box.height, element.getAttribute('style')].join(',');
         }).join(';'),
       );
       const steady = now === last;
