@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
-import { until } from './harness/waiting';
+import { atRest, settledInPlace, until } from './harness/waiting';
 import { clickInto, typeInto } from './harness/typing';
 
 // The approval components of the catalogue build, driven as a user drives them: the swipe card
@@ -96,7 +96,7 @@ test('the swipe card follows a mouse drag and approves only past 0.7 of its heig
 
   // A decided card takes no further swipe.
   await drag(sample, 0.85);
-  await page.waitForTimeout(500);
+  await settledInPlace(sample);
   assert.match((await decisions(sample)) ?? '', /Decisions: approveWithDefaultValue to \S+$/);
 });
 
@@ -133,8 +133,6 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   // comes back.
   await sample.getByText('Hint playing: yes').waitFor();
   const height = await drag(sample, 0.9);
-  await page.waitForTimeout(300);
-  assert.equal(await sample.getByText('First-swipe confirmation (stand-in)').count(), 0);
   let highest = 0;
   for (let look = 0; look < 25; look += 1) {
     const rise = rest - (await cardOffset(sample));
@@ -142,9 +140,12 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
       await session.screenshot('catalogue-swiper-hint', sample);
     }
     highest = Math.max(highest, rise);
+    // Looks at the hint's rise as it runs, at the pace of the app's own animation.
     await page.waitForTimeout(100);
   }
   assert.ok(highest > height * 0.3 && highest < height * 0.45, `the hint rose by ${highest}`);
+  // The swipe during the hint, long ended by now, opened nothing.
+  assert.equal(await sample.getByText('First-swipe confirmation (stand-in)').count(), 0);
   await sample.getByText('Hint playing: no').waitFor({ timeout: 6000 });
   await droppedBack(sample, rest);
 
@@ -154,6 +155,7 @@ test('with hints on, the card lifts itself once and every full swipe asks first'
   await session.screenshot('catalogue-swiper-confirmation', sample);
   await session.checkAccessibility('catalogue-swiper-confirmation');
   await sample.getByLabel('Never mind').click();
+  // Half of the app's one second before the card drops: it must still be up.
   await page.waitForTimeout(500);
   assert.ok(rest - (await cardOffset(sample)) > height * 0.9, 'the card dropped too early');
   await droppedBack(sample, rest);
@@ -179,7 +181,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   const sheet = page.getByTestId('bottom-sheet').filter({ hasText: /\S/ });
   const opened = async (title: string) => {
     await sheet.getByText(title, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settledInPlace(sheet.getByText(title, { exact: true }));
   };
 
   // Approve: the next phase and its first approver are offered.
@@ -200,7 +202,7 @@ test('the sheet hands up an approval, a return and a comment', async () => {
   await sheet.getByText('Inspection', { exact: true }).waitFor();
   await sheet.getByLabel('Send to').click();
   await sheet.getByText('mikko.virtanen', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await atRest(sheet);
   await session.screenshot('catalogue-sheet-return');
   await session.checkAccessibility('catalogue-sheet-return');
   await sheet.getByLabel('Return', { exact: true }).click();
@@ -261,7 +263,7 @@ test('the bars, cards and lists show in the catalogue', async () => {
   for (const name of names) {
     const element = item(name);
     await element.scrollIntoViewIfNeeded();
-    await session.page.waitForTimeout(100);
+    await settledInPlace(element);
     await session.screenshot(`catalogue-${slug(name)}`, element);
   }
 });
@@ -289,7 +291,7 @@ test('the product sheet edits one product line', async () => {
   assert.equal(await discount.inputValue(), '10 %');
   await clickInto(discount);
   assert.equal(await discount.inputValue(), '10');
-  await page.waitForTimeout(300);
+  await atRest(sheet);
   await session.screenshot('catalogue-product-modal');
   await session.checkAccessibility('catalogue-product-modal');
 

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { catalogueItem, openCatalogue } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
-import { until } from './harness/waiting';
+import { atRest, until } from './harness/waiting';
 
 // The attachment components of the catalogue build, driven as a user drives them: files brought
 // in through the camera screen's pickers (the browser's file input), shown in the editor's
@@ -80,7 +80,7 @@ test('the camera screen without a camera: an empty viewfinder and the three butt
   for (const button of ['camera-library', 'camera-shutter', 'camera-document']) {
     await sample.getByTestId(button).waitFor();
   }
-  await session.page.waitForTimeout(300);
+  await atRest(sample);
   await session.screenshot('catalogue-camera-no-camera', sample);
   await session.checkAccessibility('catalogue-camera-no-camera');
   await sample.getByRole('button', { name: 'Cancel' }).click();
@@ -109,7 +109,10 @@ test('a picked image and a picked PDF: tiles per page, the badge, and the stacke
   const frames = details.locator('iframe');
   await frames.nth(2).waitFor();
   assert.match((await frames.first().getAttribute('src')) ?? '', /^blob:.*#toolbar=0/);
-  await session.page.waitForTimeout(1500);
+  for (const frame of await frames.all()) {
+    await (await (await frame.elementHandle()).contentFrame())?.waitForLoadState('load');
+  }
+  await atRest(sample);
   await session.screenshot('catalogue-attachments-editor-and-details', sample);
   await session.checkAccessibility('catalogue-attachments-editor-and-details');
 
@@ -129,7 +132,7 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
   await tiles(details).nth(2).click();
   await sample.getByText('Attachments', { exact: true }).waitFor();
   assert.equal(await sample.getByTestId(/^step-dot/).count(), 4);
-  await page.waitForTimeout(1000);
+  await atRest(sample);
   await session.screenshot('catalogue-viewer-page-1', sample);
   await session.checkAccessibility('catalogue-viewer-page-1');
 
@@ -151,7 +154,7 @@ test('the viewer: every page on black, dots that follow a swipe', async () => {
     'the dots never left the first page',
   );
   assert.deepEqual(dots, secondPage);
-  await page.waitForTimeout(1000);
+  await atRest(sample);
   await session.screenshot('catalogue-viewer-page-2', sample);
   await session.checkAccessibility('catalogue-viewer-page-2');
 

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
 import { typeInto } from './harness/typing';
+import { atRest } from './harness/waiting';
 
 const samples = [
   'Title sizes',
@@ -129,7 +130,7 @@ test('the action button menu offers what the user may create and opens the edito
     'New eReceipt',
   ]);
   await tab.getByText('The menu is open.').waitFor();
-  await session.page.waitForTimeout(300);
+  await atRest(tab);
   await session.screenshot('catalogue-components-a-action-button-open', tab);
   await session.checkAccessibility('catalogue-components-a-action-button-open');
 
@@ -141,7 +142,7 @@ test('the action button menu offers what the user may create and opens the edito
   await travelOnly.getByTestId('floating-action-button').click();
   await travelOnly.getByRole('menuitem').first().waitFor();
   assert.deepEqual(await labels(travelOnly.getByRole('menuitem')), ['New travel invoice']);
-  await session.page.waitForTimeout(300);
+  await atRest(travelOnly);
   await session.screenshot('catalogue-components-a-action-button-travel-only', travelOnly);
   await session.checkAccessibility('catalogue-components-a-action-button-travel-only');
 });

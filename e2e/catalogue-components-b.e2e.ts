@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { catalogueItem, openCatalogue, slug } from './harness/catalogue';
 import type { JourneySession } from './harness/session';
 import { clickInto, labelledInput, typeDate, typeTime } from './harness/typing';
+import { atRest, settledInPlace } from './harness/waiting';
 
 // The pickers, date picker, invoice lists and detail blocks of the catalogue build: each is
 // screenshotted, and the fields are driven as a user drives them.
@@ -93,7 +94,7 @@ test('the date picker opens the browser date input, confirms and cancels', async
   await sample.getByText('Purchase date').click();
   const input = labelledInput(page, 'Purchase date');
   await typeDate(input, '2025-03-14');
-  await page.waitForTimeout(400);
+  await atRest(page.getByRole('dialog'));
   await session.screenshot('catalogue-b-date-dialog');
   await session.checkAccessibility('catalogue-b-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -120,7 +121,7 @@ test('the tab view switches tabs; the payment notice stands in the second', asyn
   await tabs.getByText('Check invoices to be paid.').waitFor();
   await tabs.getByText('Lakeside Energy').waitFor();
   // The pager slides the new tab in.
-  await tabs.page().waitForTimeout(500);
+  await settledInPlace(tabs.getByText('Lakeside Energy'));
   await session.screenshot('catalogue-b-tab-view-second-tab', tabs);
   await session.checkAccessibility('catalogue-b-tab-view-second-tab');
 });

@@ -96,6 +96,7 @@ test('the approve-gesture animation plays with the locally served player', async
     if (isNear(inGap, bandBlue)) sawBand = true;
     if (isNear(inGap, cardGrey) && isNear(cardMiddle, cardGrey)) sawRest = true;
     if (sample % 8 === 0) await session.screenshot(`catalogue-animation-${sample / 8}`, item);
+    // Looks at the animation as it plays, at about its own pace.
     await page.waitForTimeout(90);
   }
   assert.ok(sawBand, 'the band never came into view under the raised card');

@@ -8,7 +8,7 @@ import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { touchDrag, type Point } from './harness/swipe';
-import { until } from './harness/waiting';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 
 // The top part of a list tab goes up with the list shown, by the wheel or by a finger, until
 // only the tab bar is left at the top; the cards below come into sight.
@@ -20,6 +20,7 @@ async function wheelScroll(page: Page, at: Point, dy: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   for (let notch = 0; notch < 4; notch += 1) {
     await page.mouse.wheel(0, dy / 4);
+    // A hand turns the wheel notch by notch, not all at once.
     await page.waitForTimeout(30);
   }
 }
@@ -71,7 +72,7 @@ for (const { way, touch, scroll } of ways) {
       for (let more = 0; more < 4; more += 1) {
         await scroll(page, { x: 180, y: 600 }, 400);
       }
-      await page.waitForTimeout(600);
+      await settledInPlace(lastCard);
       await session.screenshot(`list-tab-collapse-scrolled-${touch ? 'touch' : 'wheel'}`);
 
       const titleNow = await boxOf(title);
@@ -86,8 +87,8 @@ for (const { way, touch, scroll } of ways) {
       assert.ok(card.y + card.height < PAGE_HEIGHT, `the last card is in sight: ${card.y}`);
       // The tab bar still switches the lists once the top part is gone.
       await page.getByRole('tab', { name: 'In payment', exact: true }).click();
-      await page.getByText('Tampere Tool Works', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settledOnScreen(page.getByText('Tampere Tool Works', { exact: true }));
+      await settledInPlace(page.getByText('Tampere Tool Works', { exact: true }));
       await session.screenshot(`list-tab-collapse-switched-${touch ? 'touch' : 'wheel'}`);
       // The other list was brought to the same collapse: the top part does not come back.
       const switched = await boxOf(listTab);

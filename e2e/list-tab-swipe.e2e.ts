@@ -6,7 +6,7 @@ import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { mouseSwipe, touchSwipe, type Point } from './harness/swipe';
-import { settledOnScreen, until } from './harness/waiting';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 
 // The two lists of a list tab lie side by side: a sideways swipe over them, by touch or with
 // the mouse, brings in the other list, and the tab bar above shows which one is shown.
@@ -79,8 +79,9 @@ for (const { way, touch, swipe } of ways) {
 
         // Past the last list a swipe leads nowhere.
         await swipe(page, await onTheLists(lists[0]), -200);
-        await page.waitForTimeout(400);
+        await settledInPlace(second);
         await settledOnScreen(second);
+        assert.equal(await listTab(lists[1]).getAttribute('aria-selected'), 'true');
 
         await swipe(page, await onTheLists(lists[0]), 200);
         await settledOnScreen(first);

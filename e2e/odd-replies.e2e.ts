@@ -183,6 +183,8 @@ afterEach(async () => {
 
 /** Requests to `route` from index `from` on, after a pause long enough for a loop to show. */
 async function askedSince(route: string, from: number): Promise<LoggedRequest[]> {
+  // What is checked is an absence, requests asked again and again: there is nothing to wait
+  // for but time, long enough for a loop to ask several times.
   await session.page.waitForTimeout(1500);
   return session.service.requests.slice(from).filter((request) => request.route === route);
 }

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { colleagues, sampleUser } from './fixtures';
+import { previewPage } from './harness/attachments';
 import { decisions, deckButton, purchaseNotification, serviceInvoice } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { typeInto } from './harness/typing';
+import { until } from './harness/waiting';
 
 // Decisions from an invoice's details: the action bar opens the sheet, the sheet's choice goes
 // to the service, and the lists follow without fetching again.
@@ -42,10 +44,13 @@ test('an invoice approved to a chosen phase and approver leaves the waiting list
   await openInvoice('Helmi IT Solutions');
   await page.getByText('A-88213').waitFor();
   // The attachment came from the service's own origin, with the file-access cookie.
-  const file = service.requests.find((request) => request.path.endsWith('/invoice-5103.pdf'));
+  const file = await until(
+    () => service.requests.find((request) => request.path.endsWith('/invoice-5103.pdf')),
+    Boolean,
+    'the invoice file was never downloaded',
+  );
   assert.match(file?.cookie ?? '', /LtpaToken=/);
-  // The preview shows its loader for 2 s after preparing the file.
-  await page.waitForTimeout(2500);
+  await previewPage(page, 'invoice-5103.pdf').waitFor();
   await session.screenshot('purchase-details');
   await session.checkAccessibility('purchase-details');
   await page.getByText('Postings', { exact: true }).scrollIntoViewIfNeeded();

@@ -14,7 +14,7 @@ import {
 import { assertAbove } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { settledInPlace, until } from './harness/waiting';
+import { pageAtRest, settledInPlace, until } from './harness/waiting';
 import { labelledInput, typeDate, typeInto } from './harness/typing';
 
 // E-receipts as the sample user keeps them: the tab's counts and month list, a new receipt with
@@ -69,8 +69,8 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await session.checkAccessibility('receipts-tab-list');
 
   await page.getByTestId('floating-action-button').last().click();
-  // Checked once the menu has risen and faded in.
-  await settledInPlace(page.getByRole('menuitem', { name: 'New eReceipt' }));
+  await page.getByRole('menuitem', { name: 'New eReceipt' }).waitFor();
+  await pageAtRest(page);
   await session.checkAccessibility('create-new-menu');
   await page.getByRole('button', { name: 'Close menu' }).click();
   await startNewReceipt(page);
@@ -83,6 +83,7 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await typeDate(labelledInput(page, 'Purchase date'), '2026-03-04');
   // The web's modal takes its dialog role once it has faded in.
   await page.getByRole('dialog', { name: 'Purchase date' }).waitFor();
+  await pageAtRest(page);
   await session.checkAccessibility('receipt-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Payment method' }).click();
@@ -166,7 +167,7 @@ test('an open receipt is changed with a POST, another deleted after the confirma
   await session.checkAccessibility('receipt-open-lower');
   await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).click();
   await page.getByText('Attachments', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await session.screenshot('receipt-attachment-viewer');
   await session.checkAccessibility('receipt-attachment-viewer');
   await page.getByRole('button', { name: 'Go back' }).last().click();

@@ -10,10 +10,12 @@ import {
   salesTab,
   summaryColumn,
 } from './harness/sales';
+import { previewPage } from './harness/attachments';
 import { assertAbove, assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { typeInto } from './harness/typing';
+import { pageAtRest } from './harness/waiting';
 
 // A new sales invoice from the editor's four pages to the service, then the recents it leaves,
 // a cancel that asks first, and a send that fails.
@@ -38,7 +40,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await salesTab(page).click();
   await openSalesEditor(page);
   await page.getByText('All customers').waitFor();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await session.screenshot('sales-edit-customer');
   await session.checkAccessibility('sales-edit-customer');
   // Nothing is chosen yet: no buttons.
@@ -109,14 +111,15 @@ test('an invoice built page by page reaches the service as the summary shows it'
 
   await nextButton(page).click();
   await page.getByText('Invoice description').waitFor();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await session.screenshot('sales-edit-other');
   await session.checkAccessibility('sales-edit-other');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add attachment' }).click();
   await (await chooser).setFiles(fixture('invoice.pdf'));
-  await page.getByRole('button', { name: 'Delete invoice.pdf' }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2500);
+  await previewPage(page, 'invoice.pdf').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Delete invoice.pdf' }).waitFor();
+  await pageAtRest(page);
   await session.screenshot('sales-edit-other-attachment');
   await session.checkAccessibility('sales-edit-other-attachment');
 
@@ -145,7 +148,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   for (const text of ['Aalto Design Oy', 'Email', '€1,050', '€267.75', '€1,317.75'])
     await page.getByText(text, { exact: true }).last().waitFor();
   await page.getByText('Consulting hour\nWorkshop day').waitFor();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await session.screenshot('sales-edit-summary');
   await session.checkAccessibility('sales-edit-summary');
 

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
+import { previewPage } from './harness/attachments';
 import { salesTab, summaryColumn } from './harness/sales';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 
 // The sales tab with its open and paid invoices, and the details of one invoice.
 
@@ -32,7 +34,7 @@ test('the summary counts open invoices and those paid this week; the lists wait 
   // Paid three days ago counts; paid 25 days ago does not.
   assert.match(await summaryColumn(page, 'Paid, 7 days'), /1\s*pcs\s*€62.63/);
   assert.equal(await page.getByText('Aalto Design Oy').count(), 0);
-  await page.waitForTimeout(300);
+  await settledInPlace(page.getByText('Show invoices'));
   await session.screenshot('sales-tab');
   await session.checkAccessibility('sales-tab');
 
@@ -42,8 +44,8 @@ test('the summary counts open invoices and those paid this week; the lists wait 
   await session.screenshot('sales-tab-open');
   await session.checkAccessibility('sales-tab-open');
   await page.getByText('Paid', { exact: true }).click();
-  await page.getByText('4Wheel Rentals').waitFor();
-  await page.waitForTimeout(600);
+  await settledOnScreen(page.getByText('4Wheel Rentals'));
+  await settledInPlace(page.getByText('4Wheel Rentals'));
   await session.screenshot('sales-tab-paid');
   await session.checkAccessibility('sales-tab-paid');
 });
@@ -77,9 +79,13 @@ test('an open invoice in full: totals, products, attachment, other information a
   await page.getByText('Consulting hour').waitFor();
   // The attachment comes from the service's own origin, with the file-access cookie.
   await page.getByText('Attachments', { exact: true }).waitFor();
-  const file = service.requests.find((request) => request.path.endsWith('/sales-3001.pdf'));
+  const file = await until(
+    () => service.requests.find((request) => request.path.endsWith('/sales-3001.pdf')),
+    Boolean,
+    'the attachment was never downloaded',
+  );
   assert.match(file?.cookie ?? '', /LtpaToken=/);
-  await page.waitForTimeout(2500);
+  await previewPage(page, 'sales-3001.pdf').waitFor();
   await session.screenshot('sales-details');
   await session.checkAccessibility('sales-details');
 

@@ -71,7 +71,10 @@ test("one tap on the start's time field opens its dialog, which stays open until
   for (const point of await pointsAcross(timeField, 7)) {
     await page.touchscreen.tap(point.x, point.y);
     await dialogInput.waitFor();
-    await page.waitForTimeout(300);
+    // The tap's own mouse events and click have been handled and drawn two frames on.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     assert.ok(await dialogInput.isVisible(), `the dialog stays open after a tap at ${point.x}`);
     await tap(dialog.getByRole('button', { name: 'Cancel' }));
     await dialogInput.waitFor({ state: 'detached' });

@@ -125,7 +125,7 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   await moveOn('Conference in Amsterdam');
   await page.getByTestId('attachment-card').waitFor();
   await page.clock.runFor(2100);
-  await page.waitForTimeout(300);
+  await settledInPlace(page.getByTestId('attachment-card'));
   const receipts = travelRequests(service.requests, 'travelInvoiceDetails').map((r) => r.path);
   assert.deepEqual(receipts.slice(-1), ['/mobile-service-v1/1001/travel-invoices/5202']);
   await session.screenshot('travel-deck-receipts');
@@ -196,7 +196,12 @@ test('a card’s details, with the decisions, and back to the same card', async 
   await page.getByText('Netherlands', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('Approve invoice').last().isEnabled(), true);
   assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 0);
-  await page.waitForTimeout(2500);
+  // The receipts' pages replace the preview's loader once it is gone.
+  await page
+    .getByRole('button', { name: / 1\/\d+$/ })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await session.screenshot('travel-details-from-deck');
   await session.checkAccessibility('travel-details-from-deck');
 

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { colleagues, sampleUser } from './fixtures';
+import { previewPage } from './harness/attachments';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { openTravelInvoice, openTravelTab } from './harness/travel';
 import { doneButton, journeyTimeZone, next, pageTitle, sentInvoices } from './harness/travelEditor';
 import { typeInto } from './harness/typing';
+import { until } from './harness/waiting';
 
 // An existing travel invoice changed in the editor: its receipts are downloaded again with the
 // file-access cookie and sent anew with the change.
@@ -57,12 +59,17 @@ test('an edited invoice fetches its receipts again and sends them with the chang
     '312',
   ]);
   await page.getByRole('button', { name: 'VAT' }).getByText('Travel 10 %').waitFor();
-  const downloads = service.requests
-    .slice(downloadsBefore)
-    .filter((request) => /ferry-ticket\.pdf|hotel-stockholm\.jpg/.test(request.path));
-  assert.ok(downloads.length >= 2, 'both receipts were downloaded again');
+  const downloads = await until(
+    () =>
+      service.requests
+        .slice(downloadsBefore)
+        .filter((request) => /ferry-ticket\.pdf|hotel-stockholm\.jpg/.test(request.path)),
+    (found) => found.length >= 2,
+    'both receipts were downloaded again',
+  );
   for (const download of downloads) assert.match(download.cookie ?? '', /LtpaToken=/);
-  await page.waitForTimeout(2500);
+  for (const name of ['ferry-ticket.pdf', 'hotel-stockholm.jpg'])
+    await previewPage(page, name).waitFor();
   await session.screenshot('travel-editor-edit-expenses');
   await session.checkAccessibility('travel-editor-edit-expenses');
 

@@ -26,6 +26,7 @@ import {
   shownDate,
 } from './harness/travelEditor';
 import { typeInto } from './harness/typing';
+import { pageAtRest } from './harness/waiting';
 
 // The travel editor as a traveller drives it: a new invoice through all seven pages, a trip
 // abroad, leaving without saving, and a save that fails before it succeeds.
@@ -42,7 +43,7 @@ after(async () => {
 });
 
 const shot = async (name: string) => {
-  await session.page.waitForTimeout(500);
+  await pageAtRest(session.page);
   await session.screenshot(`travel-editor-${name}`);
   await session.checkAccessibility(`travel-editor-${name}`);
 };
@@ -51,7 +52,7 @@ const shot = async (name: string) => {
 async function scrollContent(page: Page, pixels: number) {
   await page.mouse.move(180, 420);
   await page.mouse.wheel(0, pixels);
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
 }
 
 async function backHome(page: Page) {

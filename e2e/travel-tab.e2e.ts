@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { colleagues, sampleUser } from './fixtures';
+import { previewPage } from './harness/attachments';
 import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
@@ -12,6 +13,7 @@ import {
   travelDeckButton,
   travelRequests,
 } from './harness/travel';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 
 // The travel tab and the details of the sample user's own invoices: the summary, the lists by
 // month, the cost blocks with the receipts, and a delete through the confirmation.
@@ -59,7 +61,8 @@ test('the tab: the summary, the deck button and the lists by month', async () =>
   await page.getByText('Conference in Amsterdam').waitFor();
   await page.getByText('Payroll seminar in Helsinki').waitFor();
   assert.equal(await page.getByText('Depot visit in Vaasa').count(), 0);
-  await page.waitForTimeout(500);
+  await settledOnScreen(page.getByText('Payroll seminar in Helsinki'));
+  await settledInPlace(page.getByText('Payroll seminar in Helsinki'));
   await session.screenshot('travel-tab-in-approval');
   await session.checkAccessibility('travel-tab-in-approval');
 });
@@ -73,12 +76,15 @@ test('an own invoice in full, with its receipts loaded with the file-access cook
   await page.getByText(colleagues.mikko).waitFor();
   for (const text of ['€613.90', '€112', 'Sweden', '€501.90'])
     await page.getByText(text, { exact: true }).waitFor();
-  // The preview shows its loader for 2 s after preparing the files.
-  await page.waitForTimeout(2500);
-  const receipts = ['ferry-ticket.pdf', 'hotel-stockholm.jpg'].map((name) =>
-    service.requests.find((request) => request.path.endsWith(`/${name}`)),
+  const names = ['ferry-ticket.pdf', 'hotel-stockholm.jpg'];
+  const receipts = await until(
+    () =>
+      names.map((name) => service.requests.find((request) => request.path.endsWith(`/${name}`))),
+    (found) => found.every(Boolean),
+    'the receipts were never downloaded',
   );
   for (const receipt of receipts) assert.match(receipt?.cookie ?? '', /LtpaToken=/);
+  for (const name of names) await previewPage(page, name).waitFor();
   await session.screenshot('travel-details');
   await session.checkAccessibility('travel-details');
 

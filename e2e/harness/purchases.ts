@@ -51,6 +51,7 @@ export async function dragUp(page: Page, element: Locator, fraction: number): Pr
   const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, startY - (box.height * fraction * step) / steps);
+    // A frame apart, as a hand drags: the card's swipe reads its speed from the moves.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();

@@ -32,6 +32,7 @@ export async function touchDrag(page: Page, from: Point, by: Point): Promise<voi
     const [start, ...rest] = dragPath(from, by);
     await touch('touchStart', start);
     for (const point of rest) {
+      // A finger moves a frame apart: the pager reads the swipe's speed from these moves.
       await page.waitForTimeout(STEP_MS);
       await touch('touchMove', point);
     }
@@ -47,6 +48,7 @@ export async function mouseSwipe(page: Page, from: Point, dx: number): Promise<v
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (const point of rest) {
+    // Moves a frame apart, as a hand drags: the pager reads the swipe's speed from them.
     await page.waitForTimeout(STEP_MS);
     await page.mouse.move(point.x, point.y);
   }

@@ -143,3 +143,35 @@ export async function fontsLoaded(page: Page): Promise<void> {
     'the page never finished loading its fonts',
   );
 }
+
+/**
+ * Waits until nothing within `scope` moves over two looks `everyMs` apart: the boxes of every
+ * control, field and picture in it stay put, and so do the styles that animations set on the
+ * elements (a fade, a slide). For the end of a screen's slide, a sheet's rise, a menu's fade or
+ * a scroll, when no one element tells it.
+ */
+export async function atRest(
+  scope: Locator,
+  { timeoutMs = 10_000, everyMs = 150 }: Polling = {},
+): Promise<void> {
+  let last: string | undefined;
+  await until(
+    async () => {
+      const now = await scope.evaluate((root) =>
+        Array.from(root.querySelectorAll('[role], [style], input, img, iframe'), (element) => {
+          const box = element.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, element.getAttribute('style')].join(',');
+        }).join(';'),
+      );
+      const steady = now === last;
+      last = now;
+      return steady;
+    },
+    (steady) => steady,
+    'nothing came to rest',
+    { timeoutMs, everyMs },
+  );
+}
+
+/** Waits until nothing on the page moves (see `atRest`). */
+export const pageAtRest = (page: Page, polling?: Polling) => atRest(page.locator('body'), polling);

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
 import { keyboardFocusable } from '../platform/keyboardFocusable';
+import { usePressUnlessSwiped } from '../platform/PagerSwipe';
 import { markTapTarget } from '../platform/tapTarget';
 
 type SemanticRole = 'button' | 'link' | 'radio' | 'checkbox' | 'menuitem' | 'tab';
@@ -28,12 +29,15 @@ export function Touchable({
   children,
   accessibilityRole = 'button',
   focusable,
+  onPress,
   ...props
 }: TouchableProps) {
+  const pressUnlessSwiped = usePressUnlessSwiped(onPress ?? undefined);
   const selected = props['aria-selected'] ?? props.accessibilityState?.selected;
   return (
     <Pressable
       {...props}
+      onPress={pressUnlessSwiped}
       focusable={focusable ?? keyboardFocusable(accessibilityRole, selected)}
       ref={accessibilityRole === 'button' ? undefined : markTapTarget}
       accessibilityRole={accessibilityRole}

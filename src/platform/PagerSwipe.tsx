@@ -13,3 +13,6 @@ export const pagerSwipesItself = true;
 export function PagerSwipe({ children }: PagerSwipeProps) {
   return children;
 }
+
+/** The press handler of a touchable inside a pager; the phone's pager cancels a press itself. */
+export const usePressUnlessSwiped = <E,>(onPress?: (event: E) => void) => onPress;
