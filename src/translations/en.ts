@@ -542,6 +542,7 @@ export const en = {
     scrollHint: 'Scroll the table',
     openMenu: 'Create new',
     closeMenu: 'Close menu',
+    closeSheet: 'Close',
     choosePhoto: 'Choose a photo',
     takePhoto: 'Take a photo',
     chooseDocument: 'Choose a PDF file',

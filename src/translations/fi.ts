@@ -541,6 +541,7 @@ export const fi: TranslationTable = {
     scrollHint: 'Vieritä taulukkoa',
     openMenu: 'Luo uusi',
     closeMenu: 'Sulje valikko',
+    closeSheet: 'Sulje',
     choosePhoto: 'Valitse kuva',
     takePhoto: 'Ota kuva',
     chooseDocument: 'Valitse PDF-tiedosto',

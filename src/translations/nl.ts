@@ -542,6 +542,7 @@ export const nl: TranslationTable = {
     scrollHint: 'Door de tabel scrollen',
     openMenu: 'Nieuw aanmaken',
     closeMenu: 'Menu sluiten',
+    closeSheet: 'Sluiten',
     choosePhoto: 'Kies een foto',
     takePhoto: 'Maak een foto',
     chooseDocument: 'Kies een pdf-bestand',

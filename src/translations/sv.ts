@@ -542,6 +542,7 @@ export const sv: TranslationTable = {
     scrollHint: 'Rulla tabellen',
     openMenu: 'Skapa ny',
     closeMenu: 'Stäng menyn',
+    closeSheet: 'Stäng',
     choosePhoto: 'Välj en bild',
     takePhoto: 'Ta en bild',
     chooseDocument: 'Välj en PDF-fil',

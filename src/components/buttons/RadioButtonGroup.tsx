@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { RovingGroup } from '../../platform/RovingGroup';
 
 import { noShadowStyle, shadowViewStyle, theme } from '../../theme';
 import { Icon } from '../Icon';
@@ -23,7 +25,7 @@ export function RadioButtonGroup<Item extends RadioItem>({
   if (!items || items.length === 0) return null;
   if (selectedId === undefined || selectedId === null || selectedId === '') return null;
   return (
-    <View accessibilityRole="radiogroup">
+    <RovingGroup itemRole="radio" onMove={(index) => onChangeSelection?.(items[index])}>
       {items.map((item) => {
         const selected = item.id === selectedId;
         return (
@@ -42,7 +44,7 @@ export function RadioButtonGroup<Item extends RadioItem>({
           </Touchable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 
