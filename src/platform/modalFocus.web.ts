@@ -42,21 +42,26 @@ export function useModalFocus(
   const covered = useContext(CoveredContext);
   // The control that opened the dialog, kept while the dialog lies beneath the lock.
   const openedFrom = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
+    if (open && covered) wasCovered.current = true;
     if (!open || covered || !element) return;
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!focused || !element.contains(focused)) openedFrom.current = focused;
+    if (!wasCovered.current) openedFrom.current = focused;
+    wasCovered.current = false;
     const opener = openedFrom.current;
     const restore = inertAround(element);
     element.setAttribute('aria-modal', 'true');
-    // Focusable by script only, for a dialog without controls to land on.
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
     // A menu's first item, else the first control.
     const target =
       element.querySelector<HTMLElement>('[role="menuitem"]') ??
       element.querySelector<HTMLElement>(tabbable) ??
       element;
+    // Focusable by script only, for a dialog without controls to land on.
+    if (target === element && !element.hasAttribute('tabindex')) {
+      element.setAttribute('tabindex', '-1');
+    }
     // A field of the dialog that has the focus already (given back after the lock) keeps it.
     const typingInside = focused?.matches('input, textarea') && element.contains(focused);
     const trap = createFocusTrap(element, {
