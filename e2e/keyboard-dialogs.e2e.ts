@@ -66,6 +66,7 @@ test('the comment sheet closes by Escape from its field, and Tab goes round it',
   await page.keyboard.press('Enter');
   await sheet.waitFor();
   await focusOn('textbox', 'Comment');
+  await session.screenshot('comment-sheet');
   await session.checkAccessibility('comment-sheet');
   // With the field empty, Save is disabled: the field and the close control take turns.
   const round: FocusedControl[] = [];

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { groupRoles, type RovingRole } from './rovingKeys';
+import { groupRoles, type RovingRole } from './rovingFocus';
 
 export type RovingGroupProps = ViewProps & {
   itemRole: RovingRole;

@@ -5,3 +5,10 @@ declare module 'react-dom' {
 
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
 }
+
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export type Root = { render: (children: ReactNode) => void; unmount: () => void };
+  export function createRoot(container: Element): Root;
+}

@@ -111,7 +111,7 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
 
 const styles = StyleSheet.create({
   dialog: { flex: 1 },
-  close: { position: 'absolute', top: -theme.sizeM, right: -theme.sizeM },
+  close: { position: 'absolute', top: -theme.sizeM, right: -theme.sizeS },
   sheet: { ...shadowViewStyle, elevation: 20 },
   background: { backgroundColor: theme.colors.white, borderRadius: 15 },
   content: {

@@ -32,3 +32,32 @@ export function rovingTarget(
   if (!move || at < 0 || count === 0) return undefined;
   return move(at, count);
 }
+
+const itemsOf = (group: HTMLElement, role: RovingRole) =>
+  Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`));
+
+/**
+ * Moves the focus from the group's focused item to the one `key` leads to, and returns that
+ * one's index; undefined when the key moves nothing (the caller lets the browser have it).
+ */
+export function moveFocusInGroup(
+  group: HTMLElement,
+  role: RovingRole,
+  key: string,
+): number | undefined {
+  const items = itemsOf(group, role);
+  const at = items.findIndex((item) => item.contains(document.activeElement));
+  const to = rovingTarget(role, key, at, items.length);
+  if (to !== undefined) items[to].focus();
+  return to;
+}
+
+/**
+ * Makes the checked radio of the group its only stop of the Tab key, or the first radio while
+ * none is checked, so that Tab enters the group at its choice and leaves it with the next press.
+ */
+export function keepOneRadioStop(group: HTMLElement): void {
+  const radios = itemsOf(group, 'radio');
+  const checked = radios.findIndex((radio) => radio.getAttribute('aria-checked') === 'true');
+  radios.forEach((radio, index) => (radio.tabIndex = index === Math.max(checked, 0) ? 0 : -1));
+}
