@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 359 texts under 15 families', () => {
+  test('English carries 360 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -51,9 +51,9 @@ describe('the four tables', () => {
       navigation: 3,
       error: 6,
       dates: 2,
-      accessibility: 9,
+      accessibility: 10,
     });
-    expect(englishKeys).toHaveLength(359);
+    expect(englishKeys).toHaveLength(360);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
