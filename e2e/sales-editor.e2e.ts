@@ -137,7 +137,7 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await session.screenshot('sales-edit-other-terms');
   await session.checkAccessibility('sales-edit-other-terms');
   await page.getByRole('radio', { name: '30 days' }).click();
-  assert.match(await dueDate.innerText(), new RegExp(dotted(dayFromToday(30))));
+  await dueDate.getByText(new RegExp(dotted(dayFromToday(30)))).waitFor();
   await typeInto(page.getByLabel('Order number'), 'PO-77 12');
   assert.equal(await page.getByLabel('Order number').inputValue(), '7712');
   await session.screenshot('sales-edit-other-filled');

@@ -8,7 +8,12 @@ export function focusedControl(page: Page): Promise<FocusedControl> {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return { role: '', name: '' };
-    const implicit: Record<string, string> = { BUTTON: 'button', INPUT: 'textbox', A: 'link' };
+    const implicit: Record<string, string> = {
+      BUTTON: 'button',
+      INPUT: 'textbox',
+      TEXTAREA: 'textbox',
+      A: 'link',
+    };
     const role = element.getAttribute('role') ?? implicit[element.tagName] ?? '';
     const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
     // Icons are glyphs of the private use areas of an icon font: no part of a name.

@@ -13,3 +13,9 @@ export type CoveredContentProps = {
 
 /** True inside content that something is drawn over (a dialog there keeps nothing else out). */
 export const CoveredContext = createContext(false);
+
+/**
+ * Where the web build's dialogs are drawn: a layer over the covered content, inside it, so that
+ * whatever covers the content covers its dialogs too. Null outside such content.
+ */
+export const DialogHostContext = createContext<HTMLElement | null>(null);

@@ -1,16 +1,21 @@
-import { useRef, useState, type MouseEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef, useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fontFamilies, styles as textStyles } from '../components/text';
 import { theme } from '../theme';
+import { DialogHostContext } from './coveredContentTypes';
 import { fromInputText, inputTypeOf, toInputText } from './dateInputText';
 import type { ModalDateTimePickerProps } from './dateTimePickerTypes';
+import { useModalFocus } from './modalFocus';
 
 export type { DateTimePickerMode, ModalDateTimePickerProps } from './dateTimePickerTypes';
 
 /**
  * The browser has no modal date picker of its own: this dialog holds the browser's date or time
- * input and confirms or cancels like the phone's picker.
+ * input and confirms or cancels like the phone's picker. It is drawn in the dialog layer of the
+ * content it belongs to (see CoveredContent), so that a cover over that content hides it too and
+ * it comes back as it was.
  */
 export function ModalDateTimePicker(props: ModalDateTimePickerProps) {
   if (!props.isVisible) return null;
@@ -31,47 +36,42 @@ function PickerDialog({
   const chosen = fromInputText(text, mode, date);
   const inputLabel = title || mode;
   const ignoreStrayClick = useStrayClickGuard();
+  const host = useContext(DialogHostContext);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, true, onCancel);
 
-  return (
-    // The web's modal is the dialog element: it carries the name.
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-label={inputLabel}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityLabel={inputLabel}>
-          <div style={contentsStyle} {...ignoreStrayClick}>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            <input
-              aria-label={inputLabel}
-              type={inputTypeOf(mode)}
-              value={text}
-              onChange={(event) => setText(event.currentTarget.value)}
-              style={inputStyle}
-            />
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-                <Text style={styles.buttonText}>{cancelText}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                aria-disabled={!chosen}
-                disabled={!chosen}
-                onPress={() => chosen && onConfirm(chosen)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, styles.confirmText, !chosen && styles.disabled]}>
-                  {confirmText}
-                </Text>
-              </Pressable>
-            </View>
-          </div>
-        </View>
+  return createPortal(
+    <View style={[styles.backdrop, fillViewport]}>
+      <View ref={dialog} role="dialog" aria-label={inputLabel} style={styles.dialog}>
+        <div style={contentsStyle} {...ignoreStrayClick}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <input
+            aria-label={inputLabel}
+            type={inputTypeOf(mode)}
+            value={text}
+            onChange={(event) => setText(event.currentTarget.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={!chosen}
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirmText, !chosen && styles.disabled]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+        </div>
       </View>
-    </Modal>
+    </View>,
+    host ?? document.body,
   );
 }
 
@@ -98,6 +98,9 @@ function useStrayClickGuard() {
 }
 
 const { colors } = theme;
+
+// Over the whole screen, also where the dialog has no layer of its own and goes to the body.
+const fillViewport = { position: 'fixed', inset: 0 } as unknown as ViewStyle;
 
 // Lays the dialog's content out as if the guard's element were not there.
 const contentsStyle = { display: 'contents' } as const;

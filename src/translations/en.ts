@@ -549,6 +549,7 @@ export const en = {
     invoiceDetails: 'Invoice details',
     invoiceCards: 'Invoice cards',
     camera: 'Camera',
+    closeSheet: 'Close',
     choosePhoto: 'Choose a photo',
     takePhoto: 'Take a photo',
     chooseDocument: 'Choose a PDF file',

@@ -548,6 +548,7 @@ export const fi: TranslationTable = {
     invoiceDetails: 'Laskun tiedot',
     invoiceCards: 'Laskukortit',
     camera: 'Kamera',
+    closeSheet: 'Sulje',
     choosePhoto: 'Valitse kuva',
     takePhoto: 'Ota kuva',
     chooseDocument: 'Valitse PDF-tiedosto',

@@ -549,6 +549,7 @@ export const nl: TranslationTable = {
     invoiceDetails: 'Factuurgegevens',
     invoiceCards: 'Factuurkaarten',
     camera: 'Camera',
+    closeSheet: 'Sluiten',
     choosePhoto: 'Kies een foto',
     takePhoto: 'Maak een foto',
     chooseDocument: 'Kies een pdf-bestand',

@@ -549,6 +549,7 @@ export const sv: TranslationTable = {
     invoiceDetails: 'Fakturans uppgifter',
     invoiceCards: 'Fakturakort',
     camera: 'Kamera',
+    closeSheet: 'Stäng',
     choosePhoto: 'Välj en bild',
     takePhoto: 'Ta en bild',
     chooseDocument: 'Välj en PDF-fil',

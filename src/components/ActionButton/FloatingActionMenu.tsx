@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useModalFocus } from '../../platform/modalFocus';
+import { RovingGroup } from '../../platform/RovingGroup';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { Icon } from '../Icon';
@@ -105,23 +106,24 @@ export function FloatingActionMenu({
       ) : null}
       {open ? (
         <Animated.View
-          accessibilityRole="menu"
           style={[styles.menu, corner, { marginBottom: MAIN_SIZE + theme.sizeS }, menuStyle]}
         >
-          {sorted.map((action) => (
-            <Touchable
-              key={action.key}
-              accessibilityRole="menuitem"
-              accessibilityLabel={action.accessibilityLabel}
-              onPress={() => {
-                toggle(false);
-                onPressItem(action.name);
-              }}
-              style={styles.item}
-            >
-              {action.render()}
-            </Touchable>
-          ))}
+          <RovingGroup itemRole="menuitem" style={styles.items}>
+            {sorted.map((action) => (
+              <Touchable
+                key={action.key}
+                accessibilityRole="menuitem"
+                accessibilityLabel={action.accessibilityLabel}
+                onPress={() => {
+                  toggle(false);
+                  onPressItem(action.name);
+                }}
+                style={styles.item}
+              >
+                {action.render()}
+              </Touchable>
+            ))}
+          </RovingGroup>
         </Animated.View>
       ) : null}
       <Touchable
@@ -141,6 +143,7 @@ export function FloatingActionMenu({
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', alignItems: 'flex-end' },
+  items: { alignItems: 'flex-end' },
   item: { marginBottom: theme.sizeS },
   main: {
     position: 'absolute',

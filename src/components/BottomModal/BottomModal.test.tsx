@@ -295,3 +295,14 @@ test.each<[ApprovalModalType, string]>([
   if (modalType === 'comment') fireEvent.changeText(screen.getByLabelText('Comment'), 'Text');
   expect(isDisabled(title)).toBe(true);
 });
+
+test.each<ApprovalModalType>(['comment', 'approve', 'return'])(
+  'the %s sheet has a close control that dismisses it',
+  async (modalType) => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    renderSheet(await storeAt(at('Purchases', '2', 'Approval')), { modalType });
+    fireEvent.press(button('Close'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  },
+);

@@ -10,6 +10,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useModalFocus } from '../../platform/modalFocus';
 import { shadowViewStyle, theme } from '../../theme';
+import { translate } from '../../translations';
+import { IconButton } from '../buttons';
 import { useSheetContent } from './useSheetContent';
 
 /**
@@ -49,7 +51,8 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
 
 /**
  * A bottom sheet presented into the app's sheet host, that grows above the keyboard. It is a
- * modal dialog while it shows; Escape dismisses it.
+ * modal dialog while it shows; its close control (last in the keyboard's order, after the
+ * content) or Escape dismisses it.
  */
 export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -93,6 +96,13 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
       <BottomSheetView testID="bottom-sheet" style={styles.content}>
         <View ref={dialog} role="dialog" accessibilityLabel={label} style={styles.dialog}>
           {content}
+          <View style={styles.close}>
+            <IconButton
+              iconName="close"
+              accessibilityLabel={translate('accessibility.closeSheet')}
+              onPress={() => sheet.current?.dismiss()}
+            />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -101,6 +111,7 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
 
 const styles = StyleSheet.create({
   dialog: { flex: 1 },
+  close: { position: 'absolute', top: -theme.sizeM, right: -theme.sizeS },
   sheet: { ...shadowViewStyle, elevation: 20 },
   background: { backgroundColor: theme.colors.white, borderRadius: 15 },
   content: {

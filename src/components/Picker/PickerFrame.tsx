@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
 import { useFocusReturn } from '../../platform/focusReturn';
+import { RovingGroup } from '../../platform/RovingGroup';
 import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
@@ -22,6 +23,8 @@ export interface PickerFrameProps {
   listRef?: Ref<ScrollView>;
   /** The options are check boxes, not a group of radio buttons. */
   multiple?: boolean;
+  /** An arrow key moved to the radio option at this index, which it selects. */
+  onMoveTo?: (index: number) => void;
   children: ReactNode;
 }
 
@@ -36,6 +39,7 @@ export function PickerFrame({
   onToggle,
   listRef,
   multiple = false,
+  onMoveTo,
   children,
 }: PickerFrameProps) {
   const toggle = useRef<View>(null);
@@ -86,10 +90,15 @@ export function PickerFrame({
             ref={listRef}
             style={styles.optionList}
             nestedScrollEnabled
-            accessibilityRole={multiple ? undefined : 'radiogroup'}
-            accessibilityLabel={label}
+            accessibilityLabel={multiple ? label : undefined}
           >
-            {children}
+            {multiple ? (
+              children
+            ) : (
+              <RovingGroup itemRole="radio" accessibilityLabel={label} onMove={onMoveTo}>
+                {children}
+              </RovingGroup>
+            )}
           </ScrollView>
         ) : null}
       </View>

@@ -45,6 +45,7 @@ export function UpdatingSinglePicker({
       singleLineLabel
       onToggle={() => setIsOpen((open) => !open)}
       listRef={ref}
+      onMoveTo={(index) => data && onSelectItem?.(data[index])}
     >
       {(data ?? []).map((option, index) => (
         <PickerOption

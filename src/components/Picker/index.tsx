@@ -108,6 +108,8 @@ export function Picker({
       onToggle={() => setIsOpen((open) => !open)}
       listRef={ref}
       multiple={canSelectMultiple}
+      // The arrow keys choose without closing the list, as a press does.
+      onMoveTo={(index) => setState((current) => ({ ...current, selection: [options[index]] }))}
     >
       {options.map((option, index) => (
         <PickerOption

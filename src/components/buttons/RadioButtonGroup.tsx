@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { RovingGroup } from '../../platform/RovingGroup';
 
 import { noShadowStyle, shadowViewStyle, theme } from '../../theme';
 import { Icon } from '../Icon';
@@ -26,7 +28,11 @@ export function RadioButtonGroup<Item extends RadioItem>({
   if (!items || items.length === 0) return null;
   if (selectedId === undefined || selectedId === null || selectedId === '') return null;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <RovingGroup
+      itemRole="radio"
+      accessibilityLabel={label}
+      onMove={(index) => onChangeSelection?.(items[index])}
+    >
       {items.map((item) => {
         const selected = item.id === selectedId;
         return (
@@ -45,7 +51,7 @@ export function RadioButtonGroup<Item extends RadioItem>({
           </Touchable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 
