@@ -1,13 +1,16 @@
 // Benchmark, not a test: the JavaScript that the web export's first screen loads, and how long
-// the first screen takes to show under a 4× slower CPU, against a bare Expo app with the same
-// libraries. The bare app is made in a temporary folder over this project's node_modules: it
-// imports, by the app's own paths, every library of package.json that the app's start-up code
-// carries, waits for the same three text fonts, and draws one icon from a small glyph map over
-// the app's cut icon font. Both are exported for the web offline; nothing is downloaded. Run:
-//   npx tsx scripts/bench-startup.ts [--rounds 5]
+// the first screen takes to show under a 4× slower CPU, against bare Expo apps. A bare app is made
+// in a temporary folder over this project's node_modules: it imports libraries of package.json by
+// the app's own paths, waits for the same three text fonts, and draws one icon from a small glyph
+// map over the app's cut icon font. Two bare apps: "start-up" imports the libraries whose code is
+// in the app's start-up scripts; "all" imports every library the app's web export carries in any
+// of its scripts, as an app would that loads everything at start. All are exported for the web
+// offline; nothing is downloaded. Run:
+//   npx tsx scripts/bench-startup.ts [--bare start-up|all] [--rounds 5]
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
+  mkdirSync,
   readdirSync,
   mkdtempSync,
   readFileSync,
@@ -26,7 +29,13 @@ import { startTestService } from '../e2e/server/testService';
 
 const projectDir = path.resolve(__dirname, '..');
 const expoCli = path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
-const rounds = Number(process.argv[process.argv.indexOf('--rounds') + 1]) || 5;
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const rounds = Number(option('rounds', '5'));
+const bareKinds = option('bare', 'start-up,all').split(',');
 
 function webExport(appDir: string, outDir: string, extra: string[] = []): void {
   execFileSync(
@@ -57,10 +66,14 @@ function startUpGzip(distDir: string): number {
     .reduce((total, bytes) => total + bytes, 0);
 }
 
-/** The libraries of package.json whose code is in the app's start-up scripts, read from their maps. */
-function startUpLibraries(appDist: string): string[] {
+/** Every script of the export, the lazily loaded ones included. */
+const allScripts = (distDir: string) =>
+  readdirSync(scriptsOf(distDir)).filter((file) => file.endsWith('.js'));
+
+/** The libraries of package.json whose code is in the given scripts, read from their maps. */
+function librariesIn(appDist: string, scripts: string[]): string[] {
   const { dependencies } = JSON.parse(readFileSync(path.join(projectDir, 'package.json'), 'utf8'));
-  const sources = startUpScripts(appDist)
+  const sources = scripts
     .map((file) => `${file}.map`)
     .flatMap(
       (file) => JSON.parse(readFileSync(path.join(scriptsOf(appDist), file), 'utf8')).sources,
@@ -153,35 +166,56 @@ function makeBareApp(dir: string, imports: string[]): void {
   );
 }
 
-/** Median milliseconds from navigation to the first screen's `text`, under a 4× slower CPU. */
-async function firstScreenMs(distDir: string, text: string): Promise<number> {
-  const service = await startTestService({ distDir });
+type Build = { dist: string; text: string };
+
+/**
+ * Median milliseconds from navigation to each build's first-screen `text`, under a 4× slower CPU.
+ * The builds take turns in every round, so that the load of a shared machine falls on them alike.
+ */
+async function firstScreenMs(builds: Build[]): Promise<number[]> {
+  const services = await Promise.all(builds.map(({ dist }) => startTestService({ distDir: dist })));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu'],
   });
   try {
-    const times: number[] = [];
+    const times = builds.map((): number[] => []);
     for (let round = 0; round < rounds; round++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`${distDir}: ${error.message}`));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(service.url);
-      await page.waitForFunction((shown) => document.body.innerText.includes(shown), text, {
-        polling: 'raf',
-        timeout: 60_000,
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [at, { dist, text }] of builds.entries()) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`${dist}: ${error.message}`));
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await page.goto(services[at].url);
+        await page.waitForFunction((shown) => document.body.innerText.includes(shown), text, {
+          polling: 'raf',
+          timeout: 60_000,
+        });
+        times[at].push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
     }
-    return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    return times.map((each) => each.sort((x, y) => x - y)[Math.floor(each.length / 2)]);
   } finally {
     await browser.close();
-    await service.close();
+    await Promise.all(services.map((service) => service.close()));
   }
+}
+
+/** Exports a bare app that imports, by the app's own paths, the given libraries. */
+function exportBareApp(work: string, kind: string, libraries: string[]): string {
+  const imports = [...new Set(appSpecifiers())]
+    .filter((specifier) => libraries.includes(packageOf(specifier)))
+    .sort();
+  console.log(`bare app "${kind}" imports: ${imports.join(', ')}`);
+  const bareDir = path.join(work, `bare-${kind}`);
+  mkdirSync(bareDir);
+  makeBareApp(bareDir, imports);
+  const bareDist = path.join(bareDir, 'dist');
+  webExport(bareDir, bareDist);
+  return bareDist;
 }
 
 async function main() {
@@ -189,30 +223,28 @@ async function main() {
   try {
     const appDist = path.join(work, 'app-dist');
     webExport(projectDir, appDist, ['--source-maps']);
-    const libraries = startUpLibraries(appDist);
-    // The libraries taken as the app takes them: by the same paths.
-    const imports = [...new Set(appSpecifiers())]
-      .filter((specifier) => libraries.includes(packageOf(specifier)))
-      .sort();
-    const bareDir = path.join(work, 'bare');
-    execFileSync('mkdir', ['-p', bareDir]);
-    makeBareApp(bareDir, imports);
-    const bareDist = path.join(bareDir, 'dist');
-    webExport(bareDir, bareDist);
+    const scripts = { 'start-up': startUpScripts(appDist), all: allScripts(appDist) };
+    const bareDists = bareKinds.map((kind) => {
+      if (!(kind in scripts)) throw new Error(`--bare takes start-up or all, not ${kind}`);
+      const libraries = librariesIn(appDist, scripts[kind as keyof typeof scripts]);
+      return { kind, dist: exportBareApp(work, kind, libraries) };
+    });
 
-    const app = startUpGzip(appDist);
-    const bare = startUpGzip(bareDist);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`imported in both: ${imports.join(', ')}`);
-    console.log(
-      `start-up JS, gzip: app ${kb(app)}, bare app ${kb(bare)}, ${(app / bare).toFixed(2)}×`,
-    );
-
-    const appMs = await firstScreenMs(appDist, 'Welcome!');
-    const bareMs = await firstScreenMs(bareDist, 'Ready');
-    console.log(
-      `first screen at 4× CPU, median of ${rounds}: app ${appMs.toFixed(0)} ms, bare app ${bareMs.toFixed(0)} ms, ${(appMs / bareMs).toFixed(2)}×`,
-    );
+    const app = startUpGzip(appDist);
+    const [appMs, ...bareMs] = await firstScreenMs([
+      { dist: appDist, text: 'Welcome!' },
+      ...bareDists.map(({ dist }) => ({ dist, text: 'Ready' })),
+    ]);
+    console.log(`app: start-up JS ${kb(app)} gzip, first screen ${appMs.toFixed(0)} ms`);
+    for (const [at, { kind, dist }] of bareDists.entries()) {
+      const bare = startUpGzip(dist);
+      console.log(
+        `bare app "${kind}": start-up JS ${kb(bare)} gzip (app ${(app / bare).toFixed(2)}×), ` +
+          `first screen ${bareMs[at].toFixed(0)} ms (app ${(appMs / bareMs[at]).toFixed(2)}×)`,
+      );
+    }
+    console.log(`first screen: median of ${rounds} at 4× CPU`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

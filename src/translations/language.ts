@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { deviceLocales, type DeviceLocale } from '../platform/deviceLocales';
 
 export const LANGUAGES = ['en', 'fi', 'sv', 'nl'] as const;
 
@@ -11,9 +11,7 @@ const isLanguage = (code: string): code is Language =>
  * The interface language of the device (its first preferred locale), reduced to the language
  * without region or script; English for any language the app has no texts for.
  */
-export function pickLanguage(
-  locales: readonly Pick<Locale, 'languageCode' | 'languageTag'>[],
-): Language {
+export function pickLanguage(locales: readonly DeviceLocale[]): Language {
   const first = locales[0];
   const code = (first?.languageCode ?? first?.languageTag?.split(/[-_]/)[0] ?? '').toLowerCase();
   return isLanguage(code) ? code : 'en';
@@ -21,7 +19,7 @@ export function pickLanguage(
 
 const readDeviceLanguage = (): Language => {
   try {
-    return pickLanguage(getLocales());
+    return pickLanguage(deviceLocales());
   } catch {
     return 'en';
   }
