@@ -15,7 +15,7 @@ import { assertAbove, assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { typeInto } from './harness/typing';
-import { pageAtRest } from './harness/waiting';
+import { pageAtRest, until } from './harness/waiting';
 
 // A new sales invoice from the editor's four pages to the service, then the recents it leaves,
 // a cancel that asks first, and a send that fails.
@@ -107,7 +107,11 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await session.checkAccessibility('sales-edit-products-missing-data');
   await page.getByRole('button', { name: 'Delete Travel costs' }).click();
   await notice.waitFor({ state: 'detached' });
-  assert.notEqual(await nextButton(page).getAttribute('aria-disabled'), 'true');
+  await until(
+    () => nextButton(page).getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    'Next enabled once the product with missing data is gone',
+  );
 
   await nextButton(page).click();
   await page.getByText('Invoice description').waitFor();
