@@ -15,7 +15,7 @@ import { theme } from '../theme';
 import { translate, type TranslationKey } from '../translations';
 import { AnimatedLoader } from './AnimatedLoader';
 import { ScreenContainer } from './ScreenContainer';
-import { Title } from './text';
+import { HiddenTitle, Title } from './text';
 
 export type LoadingScreenProps = {
   /** Handed to the spinner: its variant for dark surfaces. */
@@ -78,6 +78,7 @@ export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps
 
   return (
     <ScreenContainer contentStyle={styles.content}>
+      <HiddenTitle>{translate('accessibility.loading')}</HiddenTitle>
       <View style={styles.spinner}>
         <AnimatedLoader dark={dark} />
       </View>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
 import { keyboardFocusable } from '../platform/keyboardFocusable';
@@ -14,6 +14,8 @@ export type TouchableProps = Omit<
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityRole?: SemanticRole;
+  /** The element of a button (other roles keep their own). */
+  ref?: Ref<View>;
 };
 
 const PRESSED_OPACITY = 0.2;
@@ -28,6 +30,7 @@ export function Touchable({
   children,
   accessibilityRole = 'button',
   focusable,
+  ref,
   ...props
 }: TouchableProps) {
   const selected = props['aria-selected'] ?? props.accessibilityState?.selected;
@@ -35,7 +38,7 @@ export function Touchable({
     <Pressable
       {...props}
       focusable={focusable ?? keyboardFocusable(accessibilityRole, selected)}
-      ref={accessibilityRole === 'button' ? undefined : markTapTarget}
+      ref={accessibilityRole === 'button' ? ref : markTapTarget}
       accessibilityRole={accessibilityRole}
       style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}
     >

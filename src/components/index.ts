@@ -20,7 +20,7 @@ export {
   AttachmentPreview,
   type AttachmentPreviewProps,
 } from './AttachmentPreview';
-export { Body, type BodyProps, Title, type TitleProps } from './text';
+export { Body, type BodyProps, HiddenTitle, Title, type TitleProps } from './text';
 export {
   ArrowButton,
   type ArrowButtonProps,

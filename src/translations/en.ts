@@ -302,6 +302,7 @@ export const en = {
     title: 'eReceipts',
     show: 'Show receipts',
     edit: {
+      title: 'eReceipt',
       new: 'New eReceipt',
       location: 'Supplier',
       sum: 'Sum',
@@ -544,6 +545,7 @@ export const en = {
     closeMenu: 'Close menu',
     choosePhoto: 'Choose a photo',
     takePhoto: 'Take a photo',
+    camera: 'Camera',
     chooseDocument: 'Choose a PDF file',
     previousInvoice: 'Previous invoice',
     loading: 'Loading',

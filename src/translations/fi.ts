@@ -301,6 +301,7 @@ export const fi: TranslationTable = {
     title: 'eTositteet',
     show: 'Näytä tositteet',
     edit: {
+      title: 'eTosite',
       new: 'Uusi eTosite',
       location: 'Toimittaja',
       sum: 'Summa',
@@ -543,6 +544,7 @@ export const fi: TranslationTable = {
     closeMenu: 'Sulje valikko',
     choosePhoto: 'Valitse kuva',
     takePhoto: 'Ota kuva',
+    camera: 'Kamera',
     chooseDocument: 'Valitse PDF-tiedosto',
     previousInvoice: 'Edellinen lasku',
     loading: 'Ladataan',

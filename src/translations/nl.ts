@@ -303,6 +303,7 @@ export const nl: TranslationTable = {
     title: 'eReceipts',
     show: 'Bonnen tonen',
     edit: {
+      title: 'eReceipt',
       new: 'Nieuwe eReceipt',
       location: 'Leverancier',
       sum: 'Bedrag',
@@ -544,6 +545,7 @@ export const nl: TranslationTable = {
     closeMenu: 'Menu sluiten',
     choosePhoto: 'Kies een foto',
     takePhoto: 'Maak een foto',
+    camera: 'Camera',
     chooseDocument: 'Kies een pdf-bestand',
     previousInvoice: 'Vorige factuur',
     loading: 'Laden',

@@ -302,6 +302,7 @@ export const sv: TranslationTable = {
     title: 'eReceipts',
     show: 'Visa kvitton',
     edit: {
+      title: 'eReceipt',
       new: 'Nytt eReceipt',
       location: 'Leverantör',
       sum: 'Summa',
@@ -544,6 +545,7 @@ export const sv: TranslationTable = {
     closeMenu: 'Stäng menyn',
     choosePhoto: 'Välj en bild',
     takePhoto: 'Ta en bild',
+    camera: 'Kamera',
     chooseDocument: 'Välj en PDF-fil',
     previousInvoice: 'Föregående faktura',
     loading: 'Laddar',

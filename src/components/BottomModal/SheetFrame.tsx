@@ -56,7 +56,12 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
   const dialog = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const content = useSheetContent(children);
-  useModalFocus(dialog, open, () => sheet.current?.dismiss());
+  // The sheet stops being modal as it starts to slide away: the focus goes back at once.
+  const dismiss = () => {
+    setOpen(false);
+    sheet.current?.dismiss();
+  };
+  useModalFocus(dialog, open, dismiss);
   const closed = () => {
     setOpen(false);
     onClose?.();
@@ -66,10 +71,10 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
     () => ({
       present: () => sheet.current?.present(),
       snapToIndex: (index: number) => {
-        if (index <= 0) sheet.current?.dismiss();
+        if (index <= 0) dismiss();
         else sheet.current?.snapToIndex(Math.min(index, snapPoints.length) - 1);
       },
-      dismiss: () => sheet.current?.dismiss(),
+      dismiss,
     }),
     [],
   );

@@ -12,6 +12,7 @@ import { pickFile, type AttachmentType } from '../../utils/attachmentUtils';
 import { logger } from '../../utils/logger';
 import { Button } from '../buttons';
 import { Icon } from '../Icon';
+import { HiddenTitle } from '../text';
 import { handedOverFile, type CameraSuccess } from './handOver';
 
 /** The parameters of the route "Camera". */
@@ -81,6 +82,7 @@ export function CameraModal({ route, navigation }: CameraModalProps) {
 
   return (
     <View style={styles.screen}>
+      <HiddenTitle>{translate('accessibility.camera')}</HiddenTitle>
       {focused && granted ? (
         <CameraView
           ref={camera}

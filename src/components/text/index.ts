@@ -3,3 +3,4 @@ export { fontFamilies } from './fonts';
 export { styles, type TextStyleName } from './styles';
 export { EMPTY_TEXT } from './textContent';
 export { Title, type TitleProps } from './Title';
+export { HiddenTitle } from './HiddenTitle';

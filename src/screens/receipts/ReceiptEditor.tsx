@@ -10,6 +10,7 @@ import {
   Content,
   DeleteButton,
   ErrorMessage,
+  HiddenTitle,
   InvoiceStatus,
   LoadingScreen,
   ScreenContainer,
@@ -160,7 +161,9 @@ export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEd
           <Title large indent accessibilityRole="header">
             {translate('receipts.edit.new')}
           </Title>
-        ) : null}
+        ) : readOnly ? null : (
+          <HiddenTitle>{translate('receipts.edit.title')}</HiddenTitle>
+        )}
         {readOnly ? null : <MissingSettingsMessage {...missingSettings} />}
         <AttachmentPreview
           ref={stripRef}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type View } from 'react-native';
 
 import {
   BackgroundImage,
@@ -12,6 +12,7 @@ import {
   Spacing,
   Title,
 } from '../../components';
+import { useFocusOnChange } from '../../platform/focusOnChange';
 import { userSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
@@ -39,6 +40,10 @@ export function SetPincodeScreen() {
   const [retry, setRetry] = useState(false);
 
   const isSecondPhase = phase === 'second';
+  const pinFull = (isSecondPhase ? secondPin : firstPin).length === PIN_LENGTH;
+  const doneButton = useRef<View>(null);
+  // The full PIN gives up the focus: "Done" is what the next key press is for.
+  useFocusOnChange(doneButton, pinFull, pinFull && !mismatch);
 
   const changeSecondPin = (pin: string) => {
     setSecondPin(pin);
@@ -94,6 +99,7 @@ export function SetPincodeScreen() {
             />
           ) : (
             <Button
+              ref={doneButton}
               title={translate('login.action.done')}
               iconName="check"
               disabled={isSecondPhase ? secondPin !== firstPin : firstPin.length < PIN_LENGTH}
