@@ -117,7 +117,6 @@ async function typeParts(parts: string) {
 
 /** Sets a trip moment's date and time through their dialogs, by keyboard. */
 async function setMoment(moment: 'Trip began' | 'Trip ended', days: number, time: string) {
-  const { page } = session;
   const [year, month, day] = inputDate(days).split('-');
   await press('button', new RegExp(`^${moment}, Date`));
   await focusOn('textbox', /Date/);
@@ -229,6 +228,8 @@ test('by keyboard: the sales editor with a search and products, the e-receipt ed
   await press('button', /^Kahvila Aalto/);
   await expectFocusOnHeading(page, 'eReceipt');
   await session.checkAccessibility('keyboard-receipt-open');
+  // The photo's tile comes once the photo has been fetched and prepared.
+  await page.getByRole('button', { name: 'receipt-2001.jpg 1/1' }).waitFor();
   await press('button', 'receipt-2001.jpg 1/1');
   await expectFocusOnHeading(page, 'Attachments');
   await press('button', 'Go back', { backwards: true });
@@ -244,10 +245,42 @@ test('by keyboard: a deck of one invoice approved through its sheet, then the co
   await press('button', /waiting for\s+approval/);
   await expectFocusOnHeading(page, 'Unapproved');
   const approve = page.getByLabel('Approve invoice');
-  await until(() => approve.isEnabled(), (enabled) => enabled, 'the deck stayed locked');
+  await until(
+    () => approve.isEnabled(),
+    (enabled) => enabled,
+    'the deck stayed locked',
+  );
   await press('button', 'Approve invoice');
   await page.getByRole('dialog', { name: /^Approve invoice/ }).waitFor();
   await focusOn('button', /^Moving to phase/);
   await press('button', 'Approve', { presses: 5 });
   await expectFocusOnHeading(page, "You're done!");
+});
+
+test('by keyboard: a sheet that closes gives the focus back at once, not once it has gone', async () => {
+  session = await openJourney();
+  const { page } = session;
+  await signInByKeyboard();
+  await openTab('Purchase invoices');
+  await press('button', 'Show invoices');
+  await press('button', /^Kallio Print House/);
+  await expectFocusOnHeading(page, 'Kallio Print House');
+  await press('button', 'Approve invoice');
+  const sheet = page.getByRole('dialog', { name: 'Approve invoice, Kallio Print House' });
+  await sheet.waitFor();
+  await focusOn('button', /^Moving to phase/);
+  await press('button', 'Approve', { presses: 5 });
+  // While the sheet still slides away, the focus is back on the screen beneath it.
+  await until(
+    focused,
+    (control) => control.role !== '' && control.name !== 'Approve',
+    'the focus stayed in the closing sheet or fell to the page body',
+  );
+  assert.ok(await sheet.isVisible(), 'the sheet was gone before the focus came back');
+  const back = await focused();
+  assert.ok(
+    (back.role === 'button' && back.name === 'Approve invoice') ||
+      (back.role === 'heading' && back.name === 'Kallio Print House'),
+    `the focus went to ${JSON.stringify(back)}`,
+  );
 });

@@ -56,7 +56,12 @@ async function signInByKeyboard() {
   await page.keyboard.press('Enter');
   // The PIN field takes the focus by itself in each step.
   await typeFullPin();
-  await titleFocused(/^Welcome,\s+Anna!$/);
+  // The full PIN hands the focus to "Done", what the next key press is for.
+  await until(
+    () => focusedControl(page),
+    (control) => control.role === 'button' && control.name === 'Done',
+    'the full PIN never handed the focus to Done',
+  );
   await pressByKeyboard(page, 'button', 'Done');
   await page.getByText('Once more').waitFor();
   await typeFullPin();

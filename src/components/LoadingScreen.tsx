@@ -78,12 +78,15 @@ export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps
 
   return (
     <ScreenContainer contentStyle={styles.content}>
-      <HiddenTitle>{translate('accessibility.loading')}</HiddenTitle>
+      {login ? null : <HiddenTitle>{translate('accessibility.loading')}</HiddenTitle>}
       <View style={styles.spinner}>
         <AnimatedLoader dark={dark} />
       </View>
       <Animated.View style={[styles.caption, captionStyle]}>
-        <Title>{login ? translate(CAPTION_KEYS[captionIndex]) : ''}</Title>
+        {/* The sign-in's caption is the screen's title; without it a hidden one stands. */}
+        <Title accessibilityRole={login ? 'header' : undefined} aria-level={login ? 1 : undefined}>
+          {login ? translate(CAPTION_KEYS[captionIndex]) : ''}
+        </Title>
       </Animated.View>
     </ScreenContainer>
   );

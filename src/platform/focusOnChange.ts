@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance, type Text, type View } from 'react-native';
 
 /** What the focus can be moved to: a title or a control. */
 export type FocusTarget = Text | View;
@@ -18,7 +18,8 @@ export function useFocusOnChange(
   useEffect(() => {
     if (shownKey.current === key) return;
     shownKey.current = key;
-    const node = when && target.current ? findNodeHandle(target.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    if (when && target.current) {
+      AccessibilityInfo.sendAccessibilityEvent(target.current as HostInstance, 'focus');
+    }
   }, [target, key, when]);
 }

@@ -86,7 +86,7 @@ export function EditorFrame({
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
   const pageTitleRef = useRef<Text>(null);
   // Each page starts from its title, as a new screen does.
-  useFocusOnChange(pageTitleRef, pages.pageIndex);
+  useFocusOnChange(pageTitleRef, pageTitle);
 
   useLayoutEffect(() => {
     const confirmCancel = () =>
