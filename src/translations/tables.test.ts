@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 359 texts under 15 families', () => {
+  test('English carries 361 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -46,14 +46,14 @@ describe('the four tables', () => {
       authenticate: 1,
       purchases: 61,
       sales: 71,
-      receipts: 29,
+      receipts: 30,
       travel: 118,
       navigation: 3,
       error: 6,
       dates: 2,
-      accessibility: 9,
+      accessibility: 10,
     });
-    expect(englishKeys).toHaveLength(359);
+    expect(englishKeys).toHaveLength(361);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {
