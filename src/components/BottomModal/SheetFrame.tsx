@@ -56,12 +56,7 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
   const dialog = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const content = useSheetContent(children);
-  // The sheet stops being modal as it starts to slide away: the focus goes back at once.
-  const dismiss = () => {
-    setOpen(false);
-    sheet.current?.dismiss();
-  };
-  useModalFocus(dialog, open, dismiss);
+  useModalFocus(dialog, open, () => sheet.current?.dismiss());
   const closed = () => {
     setOpen(false);
     onClose?.();
@@ -71,10 +66,10 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
     () => ({
       present: () => sheet.current?.present(),
       snapToIndex: (index: number) => {
-        if (index <= 0) dismiss();
+        if (index <= 0) sheet.current?.dismiss();
         else sheet.current?.snapToIndex(Math.min(index, snapPoints.length) - 1);
       },
-      dismiss,
+      dismiss: () => sheet.current?.dismiss(),
     }),
     [],
   );
@@ -88,6 +83,10 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
       onChange={(index) => {
         if (index >= 0) setOpen(true);
         else closed();
+      }}
+      // The sheet stops being modal as it starts to slide away: the focus goes back at once.
+      onAnimate={(_, toIndex) => {
+        if (toIndex < 0) setOpen(false);
       }}
       onDismiss={closed}
       style={styles.sheet}

@@ -1,3 +1,4 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApprovalModalType } from '../approvalTypes';
@@ -5,9 +6,10 @@ import type { BottomModalHandle } from './SheetFrame';
 
 /**
  * The decision sheet of a screen: the form it shows, opening it half way up on that form, and
- * closing it once a decision has been handed up.
+ * closing every sheet once a decision has been handed up.
  */
 export function useDecisionSheet() {
+  const { dismissAll } = useBottomSheetModal();
   const sheetRef = useRef<BottomModalHandle>(null);
   const [sheetKind, setSheetKind] = useState<ApprovalModalType>('approve');
 
@@ -16,7 +18,10 @@ export function useDecisionSheet() {
     sheetRef.current?.present();
     sheetRef.current?.snapToIndex(1);
   }, []);
-  const closeSheet = useCallback(() => sheetRef.current?.dismiss(), []);
+  // Only a sheet that is mounted has anything to close.
+  const closeSheet = useCallback(() => {
+    if (sheetRef.current) dismissAll();
+  }, [dismissAll]);
 
   return { sheetRef, sheetKind, openSheet, closeSheet };
 }
