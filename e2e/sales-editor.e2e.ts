@@ -14,6 +14,7 @@ import { assertAbove, assertNoBrowserOutline } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { typeInto } from './harness/typing';
+import { until } from './harness/waiting';
 
 // A new sales invoice from the editor's four pages to the service, then the recents it leaves,
 // a cancel that asks first, and a send that fails.
@@ -105,7 +106,12 @@ test('an invoice built page by page reaches the service as the summary shows it'
   await session.checkAccessibility('sales-edit-products-missing-data');
   await page.getByRole('button', { name: 'Delete Travel costs' }).click();
   await notice.waitFor({ state: 'detached' });
-  assert.notEqual(await nextButton(page).getAttribute('aria-disabled'), 'true');
+  // The page reports its validity once the product has gone.
+  await until(
+    () => nextButton(page).getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+    'Next stayed disabled',
+  );
 
   await nextButton(page).click();
   await page.getByText('Invoice description').waitFor();
