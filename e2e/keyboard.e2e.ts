@@ -56,7 +56,16 @@ async function signInByKeyboard() {
   await page.keyboard.press('Enter');
   // The PIN field takes the focus by itself in each step.
   await typeFullPin();
-  await titleFocused(/^Welcome,\s+Anna!$/);
+  // The full PIN hands the focus to "Done", what the next key press is for.
+  await until(
+    () => focusedControl(page),
+    (control) => control.role === 'button' && control.name === 'Done',
+    'the full PIN never handed the focus to Done',
+  );
+  // A hand is slower than the two frames in which the gesture system wakes the button up.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await pressByKeyboard(page, 'button', 'Done');
   await page.getByText('Once more').waitFor();
   await typeFullPin();

@@ -65,3 +65,24 @@ export async function pressByKeyboard(
   await tabTo(page, role, name, options);
   await page.keyboard.press('Enter');
 }
+
+/**
+ * Waits until the focus is on a heading (with this name, when given): the title that a new screen
+ * or page hands the focus to. Fails naming where the focus is instead, the page's body included.
+ */
+export async function expectFocusOnHeading(page: Page, name?: string | RegExp): Promise<void> {
+  const matches = (control: FocusedControl) =>
+    control.role === 'heading' &&
+    (name === undefined ||
+      (typeof name === 'string' ? control.name === name : name.test(control.name)));
+  const deadline = Date.now() + 5_000;
+  let control = await focusedControl(page);
+  while (!matches(control)) {
+    if (Date.now() > deadline) {
+      const where = control.role === '' ? 'the page body' : `${control.role} "${control.name}"`;
+      throw new Error(`the focus is on ${where}, not on the heading ${String(name ?? '')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    control = await focusedControl(page);
+  }
+}

@@ -15,7 +15,7 @@ import { theme } from '../theme';
 import { translate, type TranslationKey } from '../translations';
 import { AnimatedLoader } from './AnimatedLoader';
 import { ScreenContainer } from './ScreenContainer';
-import { Title } from './text';
+import { HiddenHeading, Title } from './text';
 import { useAnnounce } from './useAnnounce';
 
 export type LoadingScreenProps = {
@@ -80,11 +80,15 @@ export function LoadingScreen({ dark = false, login = true }: LoadingScreenProps
 
   return (
     <ScreenContainer contentStyle={styles.content}>
+      {login ? null : <HiddenHeading>{translate('accessibility.loading')}</HiddenHeading>}
       <View style={styles.spinner}>
         <AnimatedLoader dark={dark} />
       </View>
       <Animated.View style={[styles.caption, captionStyle]}>
-        <Title>{login ? translate(CAPTION_KEYS[captionIndex]) : ''}</Title>
+        {/* The sign-in's caption is the screen's title; without it a hidden one stands. */}
+        <Title accessibilityRole={login ? 'header' : undefined} aria-level={login ? 1 : undefined}>
+          {login ? translate(CAPTION_KEYS[captionIndex]) : ''}
+        </Title>
       </Animated.View>
     </ScreenContainer>
   );

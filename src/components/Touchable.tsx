@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
 import { keyboardFocusable } from '../platform/keyboardFocusable';
@@ -15,6 +15,8 @@ export type TouchableProps = Omit<
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   accessibilityRole?: SemanticRole;
+  /** The element of a button (other roles keep their own). */
+  ref?: Ref<View>;
 };
 
 const PRESSED_OPACITY = 0.2;
@@ -30,6 +32,7 @@ export function Touchable({
   accessibilityRole = 'button',
   focusable,
   onPress,
+  ref,
   ...props
 }: TouchableProps) {
   const pressUnlessSwiped = usePressUnlessSwiped(onPress ?? undefined);
@@ -39,7 +42,7 @@ export function Touchable({
       {...props}
       onPress={pressUnlessSwiped}
       focusable={focusable ?? keyboardFocusable(accessibilityRole, selected)}
-      ref={accessibilityRole === 'button' ? undefined : markTapTarget}
+      ref={accessibilityRole === 'button' ? ref : markTapTarget}
       accessibilityRole={accessibilityRole}
       style={({ pressed }) => [style, pressed && { opacity: PRESSED_OPACITY }]}
     >

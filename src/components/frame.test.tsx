@@ -27,11 +27,19 @@ describe('LoadingScreen', () => {
     }
   });
 
-  test('without login shows the spinner and no caption', () => {
+  test('without login shows the spinner and no caption, only a title for the screen reader', () => {
     render(<LoadingScreen login={false} />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2800));
-    expect(screen.queryByText(/Loading|Sharpening/)).toBeNull();
+    expect(screen.queryByText(/Sharpening/)).toBeNull();
+    expect(screen.getAllByText('Loading')).toEqual([
+      screen.getByRole('header', { name: 'Loading' }),
+    ]);
+  });
+
+  test('with login the caption is the screen title', () => {
+    render(<LoadingScreen />);
+    expect(screen.getByRole('header')).toHaveTextContent('Loading');
   });
 
   test('starts no further cycle once unmounted', () => {

@@ -60,7 +60,13 @@ export function AttachmentDetailsModal({ route }: AttachmentDetailsModalProps) {
     <ScreenContainer dark>
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <Title large color={theme.colors.white} style={styles.title}>
+          <Title
+            large
+            accessibilityRole="header"
+            aria-level={1}
+            color={theme.colors.white}
+            style={styles.title}
+          >
             {translate('purchases.details.attachments')}
           </Title>
           <StepIndicator current={current} count={total} />

@@ -87,6 +87,10 @@ export function SheetFrame({ children, label, ref, onClose }: SheetFrameProps) {
         if (index >= 0) setOpen(true);
         else closed();
       }}
+      // The sheet stops being modal as it starts to slide away: the focus goes back at once.
+      onAnimate={(_, toIndex) => {
+        if (toIndex < 0) setOpen(false);
+      }}
       onDismiss={closed}
       style={styles.sheet}
       handleComponent={SheetHandle}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import { AnimatedLoader } from '../AnimatedLoader';
@@ -34,6 +34,7 @@ export type ButtonProps = ButtonGlyphs & {
   style?: StyleProp<ViewStyle>;
   /** Defaults to the title. */
   accessibilityLabel?: string;
+  ref?: Ref<View>;
 };
 
 /** The left and the right glyph, each with its set. */
@@ -66,6 +67,7 @@ export function Button(props: ButtonProps) {
     loading,
     style,
     accessibilityLabel,
+    ref,
   } = props;
   const glyphColor = !secondary
     ? theme.colors.white
@@ -82,6 +84,7 @@ export function Button(props: ButtonProps) {
 
   return (
     <Touchable
+      ref={ref}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled || !!loading}

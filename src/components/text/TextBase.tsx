@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text,
   type ColorValue,
@@ -16,6 +16,7 @@ export type TextComponentProps = Omit<TextProps, 'children' | 'style'> & {
   /** Replaces the text style's colour. */
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
   /** Shown in place of an empty text, null or false. */
   defaultValue?: string;
   /** Show "—" in place of an empty text, null or false when there is no default value. */

@@ -161,7 +161,7 @@ export function ReceiptEditor({ receiptId, receipt, missingSettings }: ReceiptEd
           <Title large indent accessibilityRole="header">
             {translate('receipts.edit.new')}
           </Title>
-        ) : (
+        ) : readOnly ? null : (
           <HiddenHeading>{translate('receipts.edit.existing')}</HiddenHeading>
         )}
         {readOnly ? null : <MissingSettingsMessage {...missingSettings} />}

@@ -77,6 +77,8 @@ export function CustomerPage({ toggleValid, shouldShowButtons }: CustomerPagePro
         {searchOpen ? (
           <TextFieldLight
             label={translate('sales.edit.pages.customer.searchLabel')}
+            // Opened by the search button: typing goes on in the field.
+            autoFocus
             value={searchText}
             onChangeText={setSearchText}
             onCancelPress={() => {

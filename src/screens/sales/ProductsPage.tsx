@@ -95,6 +95,8 @@ export function ProductsPage({ toggleValid, shouldShowButtons }: ProductsPagePro
         <View style={styles.searchBar}>
           <TextFieldLight
             label={translate('sales.edit.pages.products.searchLabel')}
+            // Opened by "Add product": typing goes on in the field.
+            autoFocus
             value={searchText}
             onChangeText={setSearchText}
             onCancelPress={() => setSearchText('')}

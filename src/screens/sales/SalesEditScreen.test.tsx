@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { AccessibilityInfo } from 'react-native';
 
 import { dayFromToday } from '../../../e2e/fixtures';
 import { createdInvoices } from '../../../e2e/harness/sales';
@@ -80,6 +81,19 @@ async function toSummary() {
   fireEvent.press(next());
   await screen.findByText('Payer');
 }
+
+test('each page change sends the screen reader to the new page title, the first page aside', async () => {
+  const titles: unknown[] = [];
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target) => {
+    titles.push((target as unknown as { props: { children?: unknown } }).props.children);
+  });
+  await openEditor(await storeWithChoices());
+  await toSummary();
+  fireEvent.press(button('Go back'));
+  await screen.findByText('Invoice description');
+  expect(titles).toEqual(['Products', 'Other information', 'Summary', 'Other information']);
+  jest.restoreAllMocks();
+});
 
 describe('the customer page', () => {
   test('offers Next only while a customer is chosen', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type Text, type ViewStyle } from 'react-native';
 
 import {
   Button,
@@ -17,6 +17,7 @@ import { BackButton } from '../../navigation/BackButton';
 import { headerOptions } from '../../navigation/headerOptions';
 import { navigateToTab, type TabName } from '../../navigation/navigateToTab';
 import type { AppParamList } from '../../navigation/types';
+import { useFocusOnChange } from '../../platform/focusOnChange';
 import { theme } from '../../theme';
 import { translate, type TranslationKey } from '../../translations';
 import type { EditorPages } from './useEditorPages';
@@ -83,6 +84,9 @@ export function EditorFrame({
   children,
 }: EditorFrameProps) {
   const navigation = useNavigation<StackNavigationProp<AppParamList>>();
+  const pageTitleRef = useRef<Text>(null);
+  // Each page starts from its title, as a new screen does.
+  useFocusOnChange(pageTitleRef, pageTitle);
 
   useLayoutEffect(() => {
     const confirmCancel = () =>
@@ -115,7 +119,7 @@ export function EditorFrame({
         <View style={styles.heading}>
           <Title small>{translate(title)}</Title>
           <Spacing size={theme.size3XS} />
-          <Title large accessibilityRole="header">
+          <Title ref={pageTitleRef} large accessibilityRole="header">
             {translate(pageTitle)}
           </Title>
           <StepIndicator

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { User } from '../../services/authTypes';
 import { login, pinMatches } from '../../store/authSlice';
@@ -63,6 +64,27 @@ test('masks the digits and takes nothing but digits', async () => {
   expect(screen.getByLabelText('Pin code')).toHaveProp('value', '1234');
   expect(screen.queryByText(/[1-4]/)).toBeNull();
   expect(screen.getAllByText('•')).toHaveLength(4);
+});
+
+test.each([
+  ['the first PIN', ['1234'], ['Done']],
+  ['the second PIN that matches', ['1234', 'done', '1234'], ['Done', 'Done']],
+  ['the second PIN that differs', ['1234', 'done', '1243'], ['Done']],
+  ['three digits', ['123'], []],
+])('%s sends the screen reader to "Done" as the field gives up the focus', (_, steps, focused) => {
+  const sent: unknown[] = [];
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target) => {
+    sent.push(
+      (target as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+  });
+  renderSignIn(store, 'SetPincode');
+  for (const step of steps) {
+    if (step === 'done') pressDone();
+    else typePin(step);
+  }
+  expect(sent).toEqual(focused);
+  jest.restoreAllMocks();
 });
 
 test('a second PIN that differs starts the creation over', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, type View } from 'react-native';
 
 import { Content } from '../../components/Content';
 import { ErrorMessage } from '../../components/ErrorMessage';
@@ -9,6 +9,7 @@ import { Spacing } from '../../components/Spacing';
 import { Button } from '../../components/buttons';
 import { Body, Title } from '../../components/text';
 import { BackgroundImage } from '../../illustrations/BackgroundImage';
+import { useFocusOnChange } from '../../platform/focusOnChange';
 import { userSelector } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
@@ -36,6 +37,10 @@ export function SetPincodeScreen() {
   const [retry, setRetry] = useState(false);
 
   const isSecondPhase = phase === 'second';
+  const pinFull = (isSecondPhase ? secondPin : firstPin).length === PIN_LENGTH;
+  const doneButton = useRef<View>(null);
+  // The full PIN gives up the focus: "Done" is what the next key press is for.
+  useFocusOnChange(doneButton, pinFull, pinFull && !mismatch);
 
   const changeSecondPin = (pin: string) => {
     setSecondPin(pin);
@@ -91,6 +96,7 @@ export function SetPincodeScreen() {
             />
           ) : (
             <Button
+              ref={doneButton}
               title={translate('login.action.done')}
               iconName="check"
               disabled={isSecondPhase ? secondPin !== firstPin : firstPin.length < PIN_LENGTH}

@@ -54,6 +54,8 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
   const scroll = useRef<ScrollView>(null);
 
   const [drive, setDrive] = useState(() => takeOverDrive(stored, vehicles, loadList));
+  // A drive opened here (not one the page opens with) starts in its first field.
+  const [addPressed, setAddPressed] = useState(false);
   const change = (fields: Partial<Drive>) => setDrive((current) => ({ ...current, ...fields }));
 
   if (useChanged(stored, vehicles, loadList)) {
@@ -113,6 +115,7 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
           <TextField
             name="distanceKm"
             label={translate('travel.edit.pages.distance.km')}
+            autoFocus={addPressed}
             value={drive.distanceText}
             onlyNumbers
             required
@@ -210,7 +213,10 @@ export function DistancePage({ shouldSaveData, toggleValid }: TravelEditPageProp
         <View style={styles.openDistance}>
           <Touchable
             accessibilityLabel={translate('travel.edit.pages.distance.add')}
-            onPress={() => change({ open: true })}
+            onPress={() => {
+              setAddPressed(true);
+              change({ open: true });
+            }}
             style={styles.addButton}
           >
             <Icon name="add" color={theme.colors.zorvelBlue} />
