@@ -5,6 +5,7 @@ import { sampleUser } from './fixtures';
 import {
   expectFocusOnHeading,
   focusedControl,
+  pressByKeyboard,
   tabTo,
   type FocusedControl,
   type TabOptions,
@@ -13,7 +14,7 @@ import { keepWaiting } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, waitForHome } from './harness/signIn';
 import { inputDate, journeyTimeZone } from './harness/travelEditor';
-import { until } from './harness/waiting';
+import { framesDrawn, until } from './harness/waiting';
 
 // By keyboard alone through the editors and the screens around them: after every screen or page
 // change the focus stands on the new title (or the control the next key press is for), never on
@@ -27,24 +28,9 @@ afterEach(async () => {
 
 const focused = () => focusedControl(session.page);
 
-/**
- * Two frames of the page go by (a read, nothing changed): the gesture system attaches a new
- * control's key handling in a frame after it mounts, and a hand is never faster than that.
- */
-const framesPass = () =>
-  session.page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-/**
- * Tabs to the control and presses Enter, once it has been laid out: a control that has just come
- * takes key presses only from then on.
- */
-async function press(role: string, name: string | RegExp, options?: TabOptions) {
-  await tabTo(session.page, role, name, options);
-  await framesPass();
-  await session.page.keyboard.press('Enter');
-}
+const framesPass = () => framesDrawn(session.page);
+const press = (role: string, name: string | RegExp, options?: TabOptions) =>
+  pressByKeyboard(session.page, role, name, options);
 
 /** Waits until the focus is on this control. */
 const focusOn = (role: string, name: string | RegExp) =>

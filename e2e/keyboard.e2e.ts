@@ -62,10 +62,6 @@ async function signInByKeyboard() {
     (control) => control.role === 'button' && control.name === 'Done',
     'the full PIN never handed the focus to Done',
   );
-  // A hand is slower than the two frames in which the gesture system wakes the button up.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
   await pressByKeyboard(page, 'button', 'Done');
   await page.getByText('Once more').waitFor();
   await typeFullPin();

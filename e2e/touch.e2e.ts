@@ -10,7 +10,7 @@ import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, waitForHome } from './harness/signIn';
 import { journeyTimeZone, pageTitle, tripMoments } from './harness/travelEditor';
 import { hasFocus, labelledInput, typeInto, typeTime } from './harness/typing';
-import { until } from './harness/waiting';
+import { framesDrawn, until } from './harness/waiting';
 
 // The app on a phone's touch screen: every press is a tap, which the browser follows with its
 // compatibility click at the same point. A field that opens a dialog must keep it open through
@@ -72,9 +72,7 @@ test("one tap on the start's time field opens its dialog, which stays open until
     await page.touchscreen.tap(point.x, point.y);
     await dialogInput.waitFor();
     // The tap's own mouse events and click have been handled and drawn two frames on.
-    await page.evaluate(
-      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-    );
+    await framesDrawn(page);
     assert.ok(await dialogInput.isVisible(), `the dialog stays open after a tap at ${point.x}`);
     await tap(dialog.getByRole('button', { name: 'Cancel' }));
     await dialogInput.waitFor({ state: 'detached' });

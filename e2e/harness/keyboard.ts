@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { framesDrawn } from './waiting';
+
 /** The role and name of the element that has the keyboard focus, as the page tells them. */
 export type FocusedControl = { role: string; name: string };
 
@@ -55,7 +57,10 @@ export async function tabTo(
   );
 }
 
-/** Tabs to the control and presses it with Enter. */
+/**
+ * Tabs to the control and presses it with Enter once it takes key presses (a control that has
+ * just come takes them from its second frame on).
+ */
 export async function pressByKeyboard(
   page: Page,
   role: string,
@@ -63,6 +68,7 @@ export async function pressByKeyboard(
   options?: TabOptions,
 ): Promise<void> {
   await tabTo(page, role, name, options);
+  await framesDrawn(page);
   await page.keyboard.press('Enter');
 }
 

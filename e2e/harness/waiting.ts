@@ -175,3 +175,13 @@ export async function atRest(
 
 /** Waits until nothing on the page moves (see `atRest`). */
 export const pageAtRest = (page: Page, polling?: Polling) => atRest(page.locator('body'), polling);
+
+/**
+ * Two frames of the page go by (a read; nothing changes): what the last input did has been
+ * handled and drawn, and a control that has just come has its key handling, which the gesture
+ * system attaches a frame after the control mounts. A hand is never faster than that.
+ */
+export const framesDrawn = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
