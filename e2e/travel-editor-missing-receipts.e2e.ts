@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { openTravelInvoice, openTravelTab } from './harness/travel';
 import {
   doneButton,
+  editWhileDownloadsFail,
   isDisabled,
   journeyTimeZone,
   next,
@@ -31,14 +31,7 @@ after(async () => {
 
 test('removing the receipts not downloaded keeps the editor and sends the rest', async () => {
   const { page, service } = session;
-  await openTravelTab(page);
-  await page.getByText('Show invoices').click();
-  await openTravelInvoice(page, 'Trade fair in Stockholm');
-  service.faults.set('files', { status: 500 });
-  session.expectConsoleError(/status of 500/);
-  await page.getByRole('button', { name: 'Edit' }).click();
-
-  await pageTitle(page, 'Destination').waitFor();
+  await editWhileDownloadsFail(session, 'Trade fair in Stockholm');
   const reason = page.getByLabel('Reason for traveling');
   await typeInto(reason, 'Fair and seminar in Stockholm', { replace: true });
   await next(page, 'Duration of travel');

@@ -4,13 +4,12 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { openTravelInvoice, openTravelTab } from './harness/travel';
 import {
   doneButton,
+  editWhileDownloadsFail,
   isDisabled,
   journeyTimeZone,
   next,
-  pageTitle,
   sentInvoices,
 } from './harness/travelEditor';
 
@@ -30,14 +29,7 @@ after(async () => {
 
 test('Done waits until a new try has brought the receipts, then sends them', async () => {
   const { page, service } = session;
-  await openTravelTab(page);
-  await page.getByText('Show invoices').click();
-  await openTravelInvoice(page, 'Trade fair in Stockholm');
-  service.faults.set('files', { status: 500 });
-  session.expectConsoleError(/status of 500/);
-  await page.getByRole('button', { name: 'Edit' }).click();
-
-  await pageTitle(page, 'Destination').waitFor();
+  await editWhileDownloadsFail(session, 'Trade fair in Stockholm');
   await page.getByRole('button', { name: 'Destination country' }).getByText('Sweden').waitFor();
   await next(page, 'Duration of travel');
   await next(page, 'Free meals');

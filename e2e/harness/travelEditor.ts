@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { TravelInvoiceRequest } from '../../src/services/travelTypes';
 import type { LoggedRequest } from '../server/testService';
 import { fieldButton } from './fields';
+import type { JourneySession } from './session';
+import { openTravelInvoice, openTravelTab } from './travel';
 import { labelledInput, typeDate, typeTime } from './typing';
 
 /** A file of e2e/fixtures/files. */
@@ -27,6 +29,21 @@ export const nextButton = (page: Page): Locator =>
 export const doneButton = (page: Page): Locator => page.getByRole('button', { name: /^Done/ });
 
 /** Moves on to the page titled `title`. */
+/**
+ * Opens the editor of an existing invoice of the travel tab while every file download fails (the
+ * invoice's receipts among them), and waits for its first page.
+ */
+export async function editWhileDownloadsFail(session: JourneySession, purpose: string) {
+  const { page, service } = session;
+  await openTravelTab(page);
+  await page.getByText('Show invoices').click();
+  await openTravelInvoice(page, purpose);
+  service.faults.set('files', { status: 500 });
+  session.expectConsoleError(/status of 500/);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await pageTitle(page, 'Destination').waitFor();
+}
+
 export async function next(page: Page, title: string): Promise<void> {
   await nextButton(page).click();
   await pageTitle(page, title).waitFor();

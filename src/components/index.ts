@@ -106,6 +106,7 @@ export {
 } from './Picker';
 export { ProductButton, type ProductButtonProps } from './ProductButton';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { TextRegion, type TextRegionProps } from './TextRegion';
 export { SelectableList, type SelectableListProps } from './SelectableList';
 export { Spacing, type SpacingProps } from './Spacing';
 export { StepIndicator, type StepIndicatorProps } from './StepIndicator';

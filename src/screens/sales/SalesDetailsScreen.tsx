@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AttachmentPreview,
@@ -13,6 +13,7 @@ import {
   Spacing,
   Title,
   useTableScrollHint,
+  TextRegion,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { adminIdSelector } from '../../store/authSlice';
@@ -64,15 +65,7 @@ export function SalesDetailsScreen() {
 
   return (
     <ScreenContainer isModal>
-      {/* A paid invoice shows nothing that takes focus: focusable itself, the keys scroll it; a
-          named region, so that the stop says what it is. */}
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-        focusable
-        role="region"
-        accessibilityLabel={translate('accessibility.invoiceDetails')}
-      >
+      <TextRegion label={translate('accessibility.invoiceDetails')} style={styles.scroll}>
         <Spacing />
         <Content extraPadding>
           <Title accessibilityRole="header">{invoice?.customer?.name}</Title>
@@ -121,7 +114,7 @@ export function SalesDetailsScreen() {
           ) : null}
           <Spacing size={theme.sizeXXL} />
         </Content>
-      </ScrollView>
+      </TextRegion>
     </ScreenContainer>
   );
 }

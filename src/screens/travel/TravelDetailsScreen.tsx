@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Body,
@@ -16,6 +16,7 @@ import {
   Title,
   type ApprovalDecision,
   useDecisionSheet,
+  TextRegion,
 } from '../../components';
 import type { MainStackParamList } from '../../navigation/types';
 import { countryListSelector } from '../../store/appSlice';
@@ -152,15 +153,7 @@ export function TravelDetailsScreen() {
       ) : (
         <ScreenContainer isModal>
           <DecisionFailureMessage failure={decisionFailure.failure} />
-          {/* A paid claim shows nothing that takes focus: focusable itself, the keys scroll it;
-              a named region, so that the stop says what it is. */}
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            style={styles.scroll}
-            focusable
-            role="region"
-            accessibilityLabel={translate('accessibility.invoiceDetails')}
-          >
+          <TextRegion label={translate('accessibility.invoiceDetails')} style={styles.scroll}>
             <Spacing />
             <Content extraPadding>
               <Title accessibilityRole="header">{invoice.travelPurpose}</Title>
@@ -209,7 +202,7 @@ export function TravelDetailsScreen() {
             ) : null}
             <Spacing size={theme.sizeXXL} />
             <Spacing size={theme.size5XL} />
-          </ScrollView>
+          </TextRegion>
           {flags.approvable ? (
             <InvoiceActionButtons
               onButtonPress={openSheet}

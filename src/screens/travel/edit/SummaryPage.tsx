@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AttachmentPreview,
@@ -10,6 +10,7 @@ import {
   Spacing,
   Title,
   type DetailItem,
+  TextRegion,
 } from '../../../components';
 import { allowanceSelector } from '../../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -129,15 +130,7 @@ export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageP
   };
 
   return (
-    // The summary holds only text: focusable itself, the keys scroll it; a named region, so
-    // that the stop says what it is.
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={styles.flexView}
-      focusable
-      role="region"
-      accessibilityLabel={translate('travel.edit.pages.summary.title')}
-    >
+    <TextRegion label={translate('travel.edit.pages.summary.title')} style={styles.flexView}>
       <Spacing />
       <MissingReceiptsMessage items={expensesState.expenses} onDownloaded={takeOverDownloads} />
       <Content extraPadding>
@@ -205,6 +198,6 @@ export function SummaryPage({ toggleValid, onInvoiceFormatted }: TravelEditPageP
         <Spacing />
         <InvoiceDetailsList data={otherRows(form)} />
       </Content>
-    </ScrollView>
+    </TextRegion>
   );
 }
