@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
-import { focusedControl, pressByKeyboard, tabTo, type FocusedControl } from './harness/keyboard';
+import {
+  focusedControl,
+  pressByKeyboard,
+  tabTo,
+  pressEnter,
+  type FocusedControl,
+} from './harness/keyboard';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { settledInPlace, until } from './harness/waiting';
@@ -42,7 +48,7 @@ async function openPurchaseDetails(supplier: string) {
   for (let step = 0; step < 5 && (await focused()).name !== 'Purchase invoices'; step += 1) {
     await page.keyboard.press('ArrowRight');
   }
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await page.getByRole('tab', { name: 'Purchase invoices', selected: true }).waitFor();
   await pressByKeyboard(page, 'button', 'Show invoices');
   // The cards move down once the tab's top part over them has been measured.
@@ -63,7 +69,7 @@ test('the comment sheet closes by Escape from its field, and Tab goes round it',
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(await focused(), { role: 'button', name: 'Comment on invoice' });
 
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await sheet.waitFor();
   await focusOn('textbox', 'Comment');
   await session.screenshot('comment-sheet');
@@ -78,7 +84,7 @@ test('the comment sheet closes by Escape from its field, and Tab goes round it',
   const close = { role: 'button', name: 'Close' };
   assert.deepEqual(round, [close, field, close, field, close]);
 
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(await focused(), { role: 'button', name: 'Comment on invoice' });
 });
@@ -114,7 +120,7 @@ test('the arrow keys move through the Create new menu and choose in a radio grou
   await pressByKeyboard(page, 'button', 'Approve invoice');
   await page.getByRole('dialog', { name: /^Approve invoice/ }).waitFor();
   await focusOn('button', /^Moving to phase/);
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   const group = page.getByRole('radiogroup', { name: 'Moving to phase' });
   await group.waitFor();
   const radios = group.getByRole('radio');
@@ -138,6 +144,6 @@ test('the arrow keys move through the Create new menu and choose in a radio grou
   assert.notEqual((await focused()).role, 'radio');
   await page.keyboard.press('Shift+Tab');
   assert.deepEqual(await focused(), { role: 'radio', name: next });
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await focusOn('button', new RegExp(`^Moving to phase, ${next}`));
 });

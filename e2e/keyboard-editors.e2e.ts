@@ -3,12 +3,15 @@ import { afterEach, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
 import {
+  arrowTo,
   expectFocusOnHeading,
+  focusReaches,
   focusedControl,
   pressByKeyboard,
   tabTo,
   type FocusedControl,
   type TabOptions,
+  pressEnter,
 } from './harness/keyboard';
 import { keepWaiting } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
@@ -47,8 +50,7 @@ async function typePinToDone() {
   await focusOn('textbox', 'Pin code');
   await session.page.keyboard.type(journeyPin);
   await focusOn('button', 'Done');
-  await framesPass();
-  await session.page.keyboard.press('Enter');
+  await pressEnter(session.page);
 }
 
 async function signInByKeyboard() {
@@ -60,7 +62,7 @@ async function signInByKeyboard() {
   await page.keyboard.type(sampleUser.login);
   await tabTo(page, 'textbox', 'Password');
   await page.keyboard.type(sampleUser.password);
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await typePinToDone();
   await page.getByText('Once more').waitFor();
   await typePinToDone();
@@ -74,7 +76,7 @@ async function openTab(name: string) {
   for (let step = 0; step < 5 && (await focused()).name !== name; step += 1) {
     await page.keyboard.press('ArrowRight');
   }
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 }
 
@@ -83,7 +85,9 @@ async function createNew(item: string, title: string) {
   const { page } = session;
   await press('button', 'Create new');
   await page.getByRole('dialog', { name: 'Create new' }).waitFor();
-  await press('menuitem', item, { presses: 3 });
+  await focusReaches(session.page, 'menuitem');
+  await arrowTo(session.page, 'menuitem', item, { presses: 3 });
+  await pressEnter(session.page);
   await expectFocusOnHeading(page, title);
 }
 
@@ -142,10 +146,17 @@ test('by keyboard: sign-in, the travel editor page by page, a drive added', asyn
   await press('button', 'Go back');
   await expectFocusOnHeading(page, 'Other expenses');
   await nextPage('Other information');
-  await press('button', /^Choose approval cycle/);
-  await press('radio', 'Travel invoices', { presses: 5 });
-  await press('button', /^Choose approver/);
-  await press('radio', 'Mikko Virtanen', { presses: 5 });
+  // Tab enters each picker's radio group at its choice, the arrow keys choose, Enter closes it.
+  for (const [picker, option] of [
+    [/^Choose approval cycle/, 'Travel invoices'],
+    [/^Choose approver/, 'Mikko Virtanen'],
+  ] as const) {
+    await press('button', picker);
+    await tabTo(page, 'radio', /.+/, { presses: 3 });
+    await arrowTo(page, 'radio', option, { presses: 5 });
+    await pressEnter(page);
+    await focusOn('button', picker);
+  }
   await nextPage('Summary');
   await session.checkAccessibility('keyboard-travel-summary');
 

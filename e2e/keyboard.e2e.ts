@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
-import { focusedControl, pressByKeyboard, tabTo, type FocusedControl } from './harness/keyboard';
+import {
+  arrowTo,
+  focusedControl,
+  focusReaches,
+  pressByKeyboard,
+  tabTo,
+  type FocusedControl,
+  pressEnter,
+} from './harness/keyboard';
 import { decisions } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, waitForHome } from './harness/signIn';
@@ -53,7 +61,7 @@ async function signInByKeyboard() {
   await page.keyboard.type(sampleUser.login);
   await tabTo(page, 'textbox', 'Password');
   await page.keyboard.type(sampleUser.password);
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   // The PIN field takes the focus by itself in each step.
   await typeFullPin();
   // The full PIN hands the focus to "Done", what the next key press is for.
@@ -78,7 +86,7 @@ async function openTab(name: string) {
     await page.keyboard.press('ArrowRight');
   }
   assert.equal((await focusedControl(page)).name, name);
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 }
 
@@ -102,7 +110,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await page.keyboard.press(' ');
   await page.getByRole('tab', { name: 'In payment', selected: true }).waitFor();
   await page.keyboard.press('ArrowLeft');
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await page.getByRole('tab', { name: 'In approval', selected: true }).waitFor();
 
   // The Create new menu: a dialog that takes the focus, each of its items, Escape closes it.
@@ -114,9 +122,10 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   ] as const) {
     await pressByKeyboard(page, 'button', 'Create new');
     await page.getByRole('dialog', { name: 'Create new' }).waitFor();
-    assert.equal((await focusedControl(page)).role, 'menuitem');
-    await tabTo(page, 'menuitem', item, { presses: 3 });
-    await page.keyboard.press('Enter');
+    // The menu takes the focus to its first item; the arrow keys move through it.
+    await focusReaches(page, 'menuitem');
+    await arrowTo(page, 'menuitem', item, { presses: 3 });
+    await pressEnter(page);
     for (const control of leave) await pressByKeyboard(page, 'button', control);
     await page.getByRole('button', { name: 'Create new' }).waitFor();
   }
@@ -144,7 +153,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(await focusedControl(page), { role: 'button', name: 'Approve invoice' });
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await sheet.waitFor();
   await until(
     () => focusedControl(page),
@@ -154,7 +163,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   // A choice in a picker gives the focus back to the picker.
   await pressByKeyboard(page, 'button', /^Send to/, { presses: 3 });
   await tabTo(page, 'radio', /.+/, { presses: 3 });
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   await until(
     () => focusedControl(page),
     (control) => control.role === 'button' && /^Send to/.test(control.name),
@@ -220,7 +229,7 @@ async function decideFirstCard(shown: string) {
   // Back to the card's own link and forward again: still the same card.
   await tabTo(page, 'link', /^Show/, { backwards: true, presses: 10 });
   await tabTo(page, 'button', 'Approve invoice', { presses: 10 });
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
   const sheet = page.getByRole('dialog', { name: `Approve invoice, ${shown}` });
   await sheet.waitFor();
   await until(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { framesDrawn } from './waiting';
+import { framesDrawn, until } from './waiting';
 
 /** The role and name of the element that has the keyboard focus, as the page tells them. */
 export type FocusedControl = { role: string; name: string };
@@ -31,15 +31,13 @@ export type TabOptions = {
   presses?: number;
 };
 
-/**
- * Presses Tab (or Shift+Tab) until a control with this role and name has the focus (none when it
- * has it already), and fails after `presses` presses, naming the controls it passed.
- */
-export async function tabTo(
+/** Presses `key` until a control with this role and name has the focus (none when it has it already). */
+async function pressUntilFocused(
   page: Page,
+  key: string,
   role: string,
   name: string | RegExp,
-  { backwards = false, presses = 40 }: TabOptions = {},
+  presses: number,
 ): Promise<void> {
   const matches = (control: FocusedControl) =>
     control.role === role &&
@@ -50,11 +48,55 @@ export async function tabTo(
     if (matches(control)) return;
     if (press === presses) break;
     if (press > 0) passed.push(`${control.role} "${control.name}"`);
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    await page.keyboard.press(key);
   }
   throw new Error(
-    `No ${role} "${String(name)}" within ${presses} presses; passed ${passed.join(', ')}`,
+    `No ${role} "${String(name)}" within ${presses} presses of ${key}; passed ${passed.join(', ')}`,
   );
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until a control with this role and name has the focus (none when it
+ * has it already), and fails after `presses` presses, naming the controls it passed.
+ */
+export function tabTo(
+  page: Page,
+  role: string,
+  name: string | RegExp,
+  { backwards = false, presses = 40 }: TabOptions = {},
+): Promise<void> {
+  return pressUntilFocused(page, backwards ? 'Shift+Tab' : 'Tab', role, name, presses);
+}
+
+/**
+ * Moves through a menu or a radio group with an arrow key (ArrowDown unless given) until its item
+ * with this role and name has the focus; a radio is chosen as the focus reaches it.
+ */
+export function arrowTo(
+  page: Page,
+  role: 'menuitem' | 'radio',
+  name: string | RegExp,
+  { key = 'ArrowDown', presses = 10 }: { key?: string; presses?: number } = {},
+): Promise<void> {
+  return pressUntilFocused(page, key, role, name, presses);
+}
+
+/** Waits until the focus is on a control of this role, e.g. a menu that has just opened. */
+export async function focusReaches(page: Page, role: string): Promise<void> {
+  await until(
+    () => focusedControl(page),
+    (control) => control.role === role,
+    `the focus never reached a ${role}`,
+  );
+}
+
+/**
+ * Presses Enter on the control that has the focus, once it takes key presses: the gesture system
+ * wires a control that has just come, or just been drawn anew, a frame or two later.
+ */
+export async function pressEnter(page: Page): Promise<void> {
+  await framesDrawn(page);
+  await page.keyboard.press('Enter');
 }
 
 /**
@@ -68,8 +110,7 @@ export async function pressByKeyboard(
   options?: TabOptions,
 ): Promise<void> {
   await tabTo(page, role, name, options);
-  await framesDrawn(page);
-  await page.keyboard.press('Enter');
+  await pressEnter(page);
 }
 
 /**
