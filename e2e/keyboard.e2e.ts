@@ -107,7 +107,7 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
   await tabTo(page, 'tab', 'In approval');
   await page.keyboard.press('ArrowRight');
   assert.equal((await focusedControl(page)).name, 'In payment');
-  await page.keyboard.press(' ');
+  await pressEnter(page, ' ');
   await page.getByRole('tab', { name: 'In payment', selected: true }).waitFor();
   await page.keyboard.press('ArrowLeft');
   await pressEnter(page);

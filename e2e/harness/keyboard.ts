@@ -91,12 +91,12 @@ export async function focusReaches(page: Page, role: string): Promise<void> {
 }
 
 /**
- * Presses Enter on the control that has the focus, once it takes key presses: the gesture system
+ * Presses Enter (or Space) on the control that has the focus, once it takes key presses: the gesture system
  * wires a control that has just come, or just been drawn anew, a frame or two later.
  */
-export async function pressEnter(page: Page): Promise<void> {
+export async function pressEnter(page: Page, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
   await framesDrawn(page);
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
 }
 
 /**
