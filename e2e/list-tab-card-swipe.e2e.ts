@@ -5,8 +5,8 @@ import { sampleUser } from './fixtures';
 import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { mouseSwipe, touchSwipe } from './harness/swipe';
-import { settledInPlace, settledOnScreen, until } from './harness/waiting';
+import { listSelected, listTab as swipeListTab, mouseSwipe, touchSwipe } from './harness/swipe';
+import { settledInPlace, settledOnScreen } from './harness/waiting';
 
 // A sideways swipe that starts and ends over cards switches the lists and presses no card; a
 // tap on a card still opens it.
@@ -55,14 +55,8 @@ for (const { way, touch, swipe } of ways) {
       await session.finish();
     });
 
-    const listTab = (name: string) => session.page.getByRole('tab', { name, exact: true });
-
-    const selected = (name: string) =>
-      until(
-        () => listTab(name).getAttribute('aria-selected'),
-        (value) => value === 'true',
-        `${name} is the tab shown`,
-      );
+    const listTab = (name: string) => swipeListTab(session.page, name);
+    const selected = (name: string) => listSelected(session.page, name);
 
     const detailsAsked = (route: string) =>
       session.service.requests.filter((request) => request.route === route).length;

@@ -5,8 +5,14 @@ import { sampleUser } from './fixtures';
 import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
-import { mouseSwipe, touchSwipe, type Point } from './harness/swipe';
-import { settledInPlace, settledOnScreen, until } from './harness/waiting';
+import {
+  listSelected,
+  listTab as swipeListTab,
+  mouseSwipe,
+  touchSwipe,
+  type Point,
+} from './harness/swipe';
+import { settledInPlace, settledOnScreen } from './harness/waiting';
 
 // The two lists of a list tab lie side by side: a sideways swipe over them, by touch or with
 // the mouse, brings in the other list, and the tab bar above shows which one is shown.
@@ -45,15 +51,8 @@ for (const { way, touch, swipe } of ways) {
       await session.finish();
     });
 
-    /** The tab of the tab bar above the lists. */
-    const listTab = (name: string) => session.page.getByRole('tab', { name, exact: true });
-
-    const selected = (name: string) =>
-      until(
-        () => listTab(name).getAttribute('aria-selected'),
-        (value) => value === 'true',
-        `${name} is the tab shown`,
-      );
+    const listTab = (name: string) => swipeListTab(session.page, name);
+    const selected = (name: string) => listSelected(session.page, name);
 
     /** A point on the lists, a little below the tab bar and across the middle. */
     async function onTheLists(firstList: string): Promise<Point> {

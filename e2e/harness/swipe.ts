@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { until } from './waiting';
 
 export type Point = { x: number; y: number };
 
@@ -54,3 +56,15 @@ export async function mouseSwipe(page: Page, from: Point, dx: number): Promise<v
   }
   await page.mouse.up();
 }
+
+/** The tab of the tab bar above a list tab's two lists. */
+export const listTab = (page: Page, name: string): Locator =>
+  page.getByRole('tab', { name, exact: true });
+
+/** Waits until the list with this name is the one its tab bar shows. */
+export const listSelected = (page: Page, name: string) =>
+  until(
+    () => listTab(page, name).getAttribute('aria-selected'),
+    (value) => value === 'true',
+    `${name} is the tab shown`,
+  );
