@@ -6,7 +6,7 @@ import { boxOf } from './harness/layout';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { listSelected, listTab as swipeListTab, mouseSwipe, touchSwipe } from './harness/swipe';
-import { settledInPlace, settledOnScreen } from './harness/waiting';
+import { settledInPlace, settledOnScreen, until } from './harness/waiting';
 
 // A sideways swipe that starts and ends over cards switches the lists and presses no card; a
 // tap on a card still opens it.
@@ -101,7 +101,12 @@ for (const { way, touch, swipe } of ways) {
         if (touch) await card.tap();
         else await card.click();
         await page.getByLabel('Go back').waitFor();
-        assert.equal(detailsAsked(details), asked + 1);
+        // The details screen comes before its request reaches the service.
+        await until(
+          () => detailsAsked(details),
+          (count) => count === asked + 1,
+          'one details request',
+        );
         await page.getByLabel('Go back').click();
         await page.getByLabel('Go back').waitFor({ state: 'detached' });
       });

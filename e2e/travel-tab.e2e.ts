@@ -159,7 +159,12 @@ test('a delete: confirmed, the invoice leaves the list; refused, the confirmatio
   // Back on the tab, the list is fetched again.
   await page.getByText('Show invoices').click();
   await page.getByText('Trade fair in Stockholm').waitFor();
-  assert.equal(travelRequests(service.requests, 'travelInvoices').length, listsBefore + 1);
+  // The list held from before shows at once; its fetch may still be on its way.
+  await until(
+    () => travelRequests(service.requests, 'travelInvoices').length,
+    (count) => count === listsBefore + 1,
+    'the list fetched again',
+  );
   assert.equal(await page.getByText('Customer visit in Tampere').count(), 0);
 
   service.faults.set('deleteTravelInvoice', { status: 500, body: {}, times: 1 });
