@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // The spinner's endless animation keeps the event loop busy under jest; a still one will do.
 jest.mock('../components/AnimatedLoader', () => ({
@@ -55,4 +56,24 @@ test('preloaded code draws on the first render, without a frame of loading scree
   expect(screen.getByText('Hello Anna')).toBeOnTheScreen();
   expect(screen.queryByTestId('spinner')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('code that failed to arrive is fetched again when the screen is drawn again', async () => {
+  // React reports the caught failure on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<ComponentType<{ name: string }>>, []>()
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockResolvedValue(Greeting);
+  const Screen = lazyScreen(load);
+  render(
+    <ScreenErrorBoundary>
+      <Screen name="Anna" />
+    </ScreenErrorBoundary>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+
+  expect(await screen.findByText('Hello Anna')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
 });

@@ -15,11 +15,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
-  const Suspended = lazy(preload);
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // A fetch that failed (offline, say) is not kept: the next draw or preload asks again,
+        // through a fresh lazy component, since a lazy one keeps its failure for good.
+        loading = undefined;
+        Suspended = lazy(preload);
+        throw error;
+      },
+    ));
+  let Suspended = lazy(preload);
 
   function Screen(props: P) {
     // Chosen once per mount, so that the screen is never drawn anew (losing its state) when the
