@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
-import { journeyPin, skipOnboarding, submitLogin, typePin, waitForHome } from './harness/signIn';
+import { skipOnboarding, submitLogin, typeNewPin, waitForHome } from './harness/signIn';
 
 // The signed-in code comes as a chunk of its own after the sign-in: when it can't be fetched
 // (the connection dropped), the app says so and fetches it again on "Try again".
@@ -32,12 +32,7 @@ test('signed-in code that failed to arrive is fetched again on "Try again"', asy
   const { page } = session;
   await skipOnboarding(page);
   await submitLogin(page, sampleUser);
-  await page.getByText('Create a pin code so that you can log in to the app easily.').waitFor();
-  await typePin(page, journeyPin);
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByText('Once more').waitFor();
-  await typePin(page, journeyPin);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await typeNewPin(page);
 
   const tryAgain = page.getByRole('button', { name: 'Try again' });
   await tryAgain.waitFor();

@@ -52,13 +52,18 @@ export async function signIn(
 
 /** Creates the PIN after a password sign-in, until the home screen shows. */
 export async function createPin(page: Page, pin = journeyPin): Promise<void> {
+  await typeNewPin(page, pin);
+  await waitForHome(page);
+}
+
+/** Types a new PIN twice after a password sign-in, each time with "Done". */
+export async function typeNewPin(page: Page, pin = journeyPin): Promise<void> {
   await page.getByText('Create a pin code so that you can log in to the app easily.').waitFor();
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Once more').waitFor();
   await typePin(page, pin);
   await page.getByRole('button', { name: 'Done' }).click();
-  await waitForHome(page);
 }
 
 /** Signs in with the stored PIN on the PIN screen, until the home screen shows. */
