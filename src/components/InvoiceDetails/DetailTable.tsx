@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
+import { headerRowProps, recordRowProps } from '../../platform/tableSemantics';
 import { theme } from '../../theme';
 import { translate } from '../../translations';
 import { Button } from '../buttons';
@@ -102,7 +103,7 @@ export function DetailTable<T>({
         scrollEventThrottle={16}
       >
         <View style={boxStyle}>
-          <View role="row" style={styles.row}>
+          <View {...headerRowProps} style={styles.row}>
             {columns.map((column, index) => (
               <View
                 key={column.header}
@@ -117,7 +118,13 @@ export function DetailTable<T>({
             ))}
           </View>
           {Array.from({ length: rowCount }, (_, row) => (
-            <View key={row} role="row" style={styles.row}>
+            <View
+              key={row}
+              {...recordRowProps(
+                columns.map((column) => ({ header: column.header, text: column.cells[row] })),
+              )}
+              style={styles.row}
+            >
               {columns.map((column, index) => (
                 <View
                   key={column.header}

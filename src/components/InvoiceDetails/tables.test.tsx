@@ -166,6 +166,26 @@ describe('tables', () => {
     expect(withRole('columnheader')).toHaveLength(texts(header).length);
   });
 
+  test("on the phone each posting is read as one, every cell after its column's header", () => {
+    render(
+      <InvoicePostings
+        postings={[
+          { ...posting, description: 'Paper' },
+          { account: { code: '4010' }, gross: 25 },
+        ]}
+      />,
+    );
+    const sum = (amount: number) => formatCurrency(amount, undefined, true);
+    // The header row is not read: its headers are read in every row.
+    expect(screen.getAllByRole('row').map((row) => row.props.accessibilityLabel)).toEqual([
+      `Account 4000 — Purchases, Sum ${sum(10)}, VAT —, VAT % —%, Description Paper, Cost unit —`,
+      `Account 4010 — , Sum ${sum(25)}, VAT —, VAT % —%, Description —, Cost unit —`,
+    ]);
+    expect(screen.getAllByRole('row').every((row) => row.props.accessible)).toBe(true);
+    expect(screen.queryByText('Account')).toBeNull();
+    expect(screen.getByText('Account', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   // Nothing inside a table takes focus, so the keyboard can only scroll it when it does.
   test.each([
     ['postings', () => <InvoicePostings postings={[posting]} />, 'Postings'],
