@@ -86,7 +86,12 @@ test('the tab counts and lists the receipts; a new one goes up with its photo an
   await pageAtRest(page);
   await session.checkAccessibility('receipt-date-dialog');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Payment method' }).click();
+  // Save waits for a payment method: its toggle, a button, says so in its description.
+  const paymentMethod = page.getByRole('button', { name: 'Payment method' });
+  const describedBy = await paymentMethod.getAttribute('aria-describedby');
+  assert.ok(describedBy, 'the payment method names no description');
+  assert.equal(await page.locator(`#${describedBy}`).textContent(), 'Required');
+  await paymentMethod.click();
   await page.getByRole('radio', { name: 'Own money' }).scrollIntoViewIfNeeded();
   await session.screenshot('receipt-new-payment-methods');
   await session.checkAccessibility('receipt-new-payment-methods');

@@ -555,6 +555,7 @@ export const en = {
     chooseDocument: 'Choose a PDF file',
     previousInvoice: 'Previous invoice',
     loading: 'Loading',
+    required: 'Required',
     decrease: 'Decrease, {label}, {value}',
     increase: 'Increase, {label}, {value}',
   },

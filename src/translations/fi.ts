@@ -554,6 +554,7 @@ export const fi: TranslationTable = {
     chooseDocument: 'Valitse PDF-tiedosto',
     previousInvoice: 'Edellinen lasku',
     loading: 'Ladataan',
+    required: 'Pakollinen',
     decrease: 'Vähennä, {label}, {value}',
     increase: 'Lisää, {label}, {value}',
   },

@@ -555,6 +555,7 @@ export const nl: TranslationTable = {
     chooseDocument: 'Kies een pdf-bestand',
     previousInvoice: 'Vorige factuur',
     loading: 'Laden',
+    required: 'Verplicht',
     decrease: 'Verlagen, {label}, {value}',
     increase: 'Verhogen, {label}, {value}',
   },

@@ -555,6 +555,7 @@ export const sv: TranslationTable = {
     chooseDocument: 'Välj en PDF-fil',
     previousInvoice: 'Föregående faktura',
     loading: 'Laddar',
+    required: 'Obligatorisk',
     decrease: 'Minska, {label}, {value}',
     increase: 'Öka, {label}, {value}',
   },

@@ -32,7 +32,7 @@ function textAt(table: TranslationTable, key: string): unknown {
 describe('the four tables', () => {
   const englishKeys = leafPaths(en).sort();
 
-  test('English carries 369 texts under 15 families', () => {
+  test('English carries 370 texts under 15 families', () => {
     const familySizes = Object.fromEntries(
       Object.entries(en).map(([family, group]) => [family, leafPaths(group).length]),
     );
@@ -51,9 +51,9 @@ describe('the four tables', () => {
       navigation: 3,
       error: 7,
       dates: 2,
-      accessibility: 18,
+      accessibility: 19,
     });
-    expect(englishKeys).toHaveLength(369);
+    expect(englishKeys).toHaveLength(370);
   });
 
   test.each(['fi', 'sv', 'nl'])('%s carries exactly the English keys', (language) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../theme';
-import { Picker, type PickerProps } from '.';
+import { Picker, UpdatingSinglePicker, type PickerProps } from '.';
 
 const COUNTRIES = ['Finland', 'Sweden', 'Netherlands'];
 const placeholder = { color: theme.colors.zorvelBlue40 };
@@ -172,6 +172,65 @@ describe('Picker name', () => {
   test('several choices are read as the field shows them', () => {
     renderPicker({ canSelectMultiple: true, initialValue: ['Sweden', 'Finland'] });
     expect(screen.getByLabelText('Country, Sweden, Finland')).toBeOnTheScreen();
+  });
+});
+
+describe('Picker required state', () => {
+  // A group is no element of its own for the phone's screen reader, so no role query finds it.
+  const radioGroup = () =>
+    screen
+      .getAllByLabelText('Country')
+      .find((element) => element.props.accessibilityRole === 'radiogroup');
+
+  // The toggle keeps its name, which journeys and screens find pickers by.
+  test.each([
+    [
+      'a required picker',
+      () => <Picker label="Country" data={COUNTRIES} required />,
+      'Country, Finland',
+      'Required',
+    ],
+    [
+      'an optional picker',
+      () => <Picker label="Country" data={COUNTRIES} />,
+      'Country, Finland',
+      undefined,
+    ],
+    [
+      'a required picker that starts empty',
+      () => <Picker label="Country" data={COUNTRIES} startEmpty required />,
+      'Country',
+      'Required',
+    ],
+    [
+      'a required updating picker',
+      () => <UpdatingSinglePicker label="Country" data={COUNTRIES} value="Sweden" required />,
+      'Country, Sweden',
+      'Required',
+    ],
+    [
+      'an optional updating picker',
+      () => <UpdatingSinglePicker label="Country" data={COUNTRIES} value="Sweden" />,
+      'Country, Sweden',
+      undefined,
+    ],
+  ])("%s: the toggle's hint, and the open radio group's state", (_, picker, name, hint) => {
+    render(picker());
+    const closed = screen.getByRole('button', { name });
+    expect(closed.props.accessibilityHint).toBe(hint);
+    fireEvent.press(closed);
+    expect(screen.getByRole('button', { name: 'Country' }).props.accessibilityHint).toBe(hint);
+    expect(radioGroup()).toHaveProp('aria-required', hint !== undefined);
+  });
+
+  test('a required multiple-choice picker says so in its hint; its check boxes form no radio group', () => {
+    render(<Picker label="Country" data={COUNTRIES} canSelectMultiple canDeselect required />);
+    fireEvent.press(screen.getByRole('button', { name: 'Country, Finland' }));
+    expect(screen.getByRole('button', { name: 'Country' })).toHaveProp(
+      'accessibilityHint',
+      'Required',
+    );
+    expect(radioGroup()).toBeUndefined();
   });
 });
 

@@ -2,8 +2,10 @@ import { useRef, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { Pressable, ScrollView } from 'react-native-gesture-handler';
 
+import { useControlDescription } from '../../platform/controlDescription';
 import { useFocusReturn } from '../../platform/focusReturn';
 import { RovingGroup } from '../../platform/RovingGroup';
+import { translate } from '../../translations';
 import { accessibleName, WORD_END } from '../accessibleName';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
@@ -25,6 +27,8 @@ export interface PickerFrameProps {
   multiple?: boolean;
   /** An arrow key moved to the radio option at this index, which it selects. */
   onMoveTo?: (index: number) => void;
+  /** The form goes on only once a choice is made. */
+  required?: boolean;
   children: ReactNode;
 }
 
@@ -40,10 +44,15 @@ export function PickerFrame({
   listRef,
   multiple = false,
   onMoveTo,
+  required = false,
   children,
 }: PickerFrameProps) {
   const toggle = useRef<View>(null);
   useFocusReturn(toggle, isOpen);
+  // A button may not carry aria-required: the toggle says it in its description instead.
+  const requiredNote = useControlDescription(
+    required ? translate('accessibility.required') : undefined,
+  );
   const fadedColor = disabled ? placeholderColor : undefined;
   let labelContent: ReactNode;
   if (isOpen) {
@@ -77,6 +86,7 @@ export function PickerFrame({
           accessibilityLabel={isOpen ? label : accessibleName(label, summary)}
           aria-expanded={isOpen}
           aria-disabled={disabled}
+          {...requiredNote.props}
           disabled={disabled}
           onPress={onToggle}
         >
@@ -85,6 +95,7 @@ export function PickerFrame({
             {customIcon ?? <Icon name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} />}
           </View>
         </Pressable>
+        {requiredNote.element}
         {isOpen ? (
           <ScrollView
             ref={listRef}
@@ -95,7 +106,12 @@ export function PickerFrame({
             {multiple ? (
               children
             ) : (
-              <RovingGroup itemRole="radio" accessibilityLabel={label} onMove={onMoveTo}>
+              <RovingGroup
+                itemRole="radio"
+                accessibilityLabel={label}
+                aria-required={required}
+                onMove={onMoveTo}
+              >
                 {children}
               </RovingGroup>
             )}

@@ -13,6 +13,8 @@ export interface UpdatingSinglePickerProps extends FocusablePicker {
   value?: string | null;
   /** Receives the pressed option; the parent decides what `value` becomes. */
   onSelectItem?: (item: string) => void;
+  /** The form goes on only once a choice is made. */
+  required?: boolean;
   /** Reaches the option list while it is open. */
   ref?: Ref<ScrollView>;
 }
@@ -23,6 +25,7 @@ export function UpdatingSinglePicker({
   data,
   value = NO_VALUE,
   onSelectItem,
+  required,
   hasFocus,
   onFocusChange,
   onOpenChange,
@@ -45,6 +48,7 @@ export function UpdatingSinglePicker({
       singleLineLabel
       onToggle={() => setIsOpen((open) => !open)}
       listRef={ref}
+      required={required}
       onMoveTo={(index) => data && onSelectItem?.(data[index])}
     >
       {(data ?? []).map((option, index) => (

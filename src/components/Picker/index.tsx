@@ -33,6 +33,8 @@ export interface PickerProps extends FocusablePicker {
   multilineItems?: boolean;
   /** Replaces the arrow glyph. */
   customIcon?: ReactNode;
+  /** The form goes on only once a choice is made. */
+  required?: boolean;
   /** Reaches the option list while it is open. */
   ref?: Ref<ScrollView>;
 }
@@ -52,6 +54,7 @@ export function Picker({
   startEmpty,
   multilineItems,
   customIcon,
+  required,
   hasFocus,
   onFocusChange,
   onOpenChange,
@@ -108,6 +111,7 @@ export function Picker({
       onToggle={() => setIsOpen((open) => !open)}
       listRef={ref}
       multiple={canSelectMultiple}
+      required={required}
       // The arrow keys choose without closing the list, as a press does.
       onMoveTo={(index) => setState((current) => ({ ...current, selection: [options[index]] }))}
     >

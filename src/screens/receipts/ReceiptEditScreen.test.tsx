@@ -105,6 +105,9 @@ describe('a new receipt', () => {
   test('starts in euros with the default payment method, and sends an empty supplier and sum as they are', async () => {
     const store = await editorStore();
     renderReceiptScreens(store, 'new');
+    // Without a method Save stays disabled; a currency is always chosen.
+    expect(button('Payment method, Company card')).toHaveProp('accessibilityHint', 'Required');
+    expect(button('Currency, EUR').props.accessibilityHint).toBeUndefined();
     await pick('receipt.jpg');
     fireEvent.press(saveButton());
     await screen.findByText('Opened InvoiceSent');

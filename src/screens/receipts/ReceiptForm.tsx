@@ -101,6 +101,7 @@ export function ReceiptForm({ fields, onChange, currencies, paymentMethods }: Re
         <Picker
           label={translate('receipts.edit.method')}
           data={paymentMethods}
+          required
           initialValue={fields.paymentMethod}
           onSelectItem={(method) => {
             if (method && paymentMethods.includes(method)) onChange('paymentMethod', method);

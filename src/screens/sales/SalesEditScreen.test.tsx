@@ -201,6 +201,8 @@ describe('the other-information page', () => {
     fireEvent.press(next());
     await screen.findByText('Invoice description');
     await waitFor(() => expect(next()).toBeEnabled());
+    expect(button(/^Receiver's account/)).toHaveProp('accessibilityHint', 'Required');
+    expect(button(/^Payment term/).props.accessibilityHint).toBeUndefined();
 
     fireEvent.changeText(screen.getByLabelText('Invoice description'), 'Spring workshop');
     fireEvent.changeText(screen.getByLabelText('Order number'), '44-71x');

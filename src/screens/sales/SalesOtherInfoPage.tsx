@@ -149,6 +149,7 @@ export function SalesOtherInfoPage({
             canSelectMultiple
             canDeselect
             multilineItems
+            required
             onSelectMultiple={(labels) =>
               update({ bankAccounts: accountOptions.filter(({ name }) => labels.includes(name)) })
             }

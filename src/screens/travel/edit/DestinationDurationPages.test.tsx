@@ -30,6 +30,10 @@ describe('destination', () => {
     await screen.findByText('Finland');
     expect(page.lastValid()).toBe(false);
     expect(screen.getByLabelText('Reason for traveling')).toHaveProp('aria-required', true);
+    expect(screen.getByRole('button', { name: 'Destination country, Finland' })).toHaveProp(
+      'accessibilityHint',
+      'Required',
+    );
     fireEvent.changeText(screen.getByLabelText('Reason for traveling'), ' ');
     expect(page.lastValid()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Reason for traveling'), '');

@@ -66,6 +66,7 @@ export function DestinationPage({ shouldSaveData, toggleValid }: TravelEditPageP
           label={translate('travel.edit.pages.destination.country')}
           data={countries.map((entry) => entry.name ?? '')}
           initialValue={country?.name}
+          required
           hasFocus={pickerOpen}
           onFocusChange={setPickerOpen}
           onSelectItem={chooseCountry}

@@ -272,6 +272,10 @@ describe('other information', () => {
     expect(screen.getByText('Inspection')).toBeTruthy();
     expect(screen.getByText('Anna Lindqvist')).toBeTruthy();
     expect(page.lastValid()).toBe(true);
+    const hint = (name: RegExp) => screen.getByRole('button', { name }).props.accessibilityHint;
+    expect(
+      [/^Choose approval cycle/, /^Choose next phase/, /^Choose approver/, /^Cost unit/].map(hint),
+    ).toEqual(['Required', 'Required', 'Required', undefined]);
 
     choose('Choose approval cycle', 'Travel invoices');
     expect(screen.getByText('Supervisor')).toBeTruthy();

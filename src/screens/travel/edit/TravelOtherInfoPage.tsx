@@ -248,6 +248,7 @@ export function TravelOtherInfoPage({
           label={translate('travel.edit.pages.other.chooseCycle')}
           data={cycleNames}
           value={cycle?.name}
+          required
           onSelectItem={whenSetUp(
             (name) => workflows.find((entry) => entry.name === name),
             setCycle,
@@ -261,6 +262,7 @@ export function TravelOtherInfoPage({
           label={translate('travel.edit.pages.other.chooseNext')}
           data={phases.map((entry) => entry.name)}
           value={phase?.name}
+          required
           onSelectItem={whenSetUp((name) => phases.find((entry) => entry.name === name), setPhase)}
           {...focusProps('phase')}
         />
@@ -271,6 +273,8 @@ export function TravelOtherInfoPage({
           label={translate('travel.edit.pages.other.choosePerson')}
           data={approvers.map((entry) => entry.name)}
           value={approver?.name}
+          // A phase without approvers goes on without one.
+          required={approvers.length > 0}
           onSelectItem={whenSetUp(
             (name) => approvers.find((entry) => entry.name === name),
             setApprover,
