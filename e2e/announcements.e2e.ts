@@ -10,6 +10,7 @@ import {
   keepWaiting,
   purchaseNotification,
   serviceInvoice,
+  waitOutHint,
 } from './harness/purchases';
 import { catalogueItem, openCatalogue } from './harness/catalogue';
 import { nextButton, openSalesEditor, salesTab } from './harness/sales';
@@ -71,10 +72,10 @@ test('the deck says a failed approval as an alert, the approval tried again as a
   await fontsLoaded(page);
   await deckButton(page).click();
   await page.getByText('Unapproved').waitFor();
-  // The hints play out first: they lock the deck meanwhile.
-  await page.clock.runFor(6000);
-
   const kallio = page.getByTestId('approval-swiper').filter({ hasText: 'Kallio Print House' });
+  // The hints play out first: they lock the deck meanwhile.
+  await waitOutHint(page, kallio);
+
   await dragUp(page, kallio, 0.8);
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
   await page.getByText('Approval failed').waitFor();

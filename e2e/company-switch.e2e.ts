@@ -6,6 +6,7 @@ import { companyReloadRequests, companyReloadRoutes } from './harness/companyRel
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin, submitLogin, waitForHome } from './harness/signIn';
 import type { LoggedRequest } from './server/testService';
+import { until } from './harness/waiting';
 
 // The company reload after a sign-in and after a change of company, logging out, and which
 // company the next sign-in chooses.
@@ -25,8 +26,13 @@ after(async () => {
   await session.finish();
 });
 
+/** The requests of the reload sent since request `start`, once all eight have come. */
 const companyRequestsSince = (start: number) =>
-  companyReloadRequests(session.service.requests.slice(start));
+  until(
+    () => companyReloadRequests(session.service.requests.slice(start)),
+    (requests) => requests.length >= 8,
+    'the eight requests of a reload',
+  );
 
 /** The eight requests of one reload, all for `adminId`, with a bearer token of the service. */
 function assertReload(requests: LoggedRequest[], adminId: number) {
@@ -64,7 +70,7 @@ test('signing in reloads the first company with eight requests sent together', a
   delayCompanyReplies();
   const start = session.service.requests.length;
   await signIn(session.page, sampleUser);
-  assertReload(companyRequestsSince(start), nordicTrading.id);
+  assertReload(await companyRequestsSince(start), nordicTrading.id);
   await session.page.getByRole('button', { name: /Nordic Trading Oy/ }).waitFor();
 });
 
@@ -82,7 +88,7 @@ test('switching the company reloads it and shows its home screen', async () => {
   await page.getByRole('button', { name: 'Go back' }).click();
   await waitForHome(page);
   await page.getByRole('button', { name: /Aurora Logistics Ab/ }).waitFor();
-  assertReload(companyRequestsSince(start), auroraLogistics.id);
+  assertReload(await companyRequestsSince(start), auroraLogistics.id);
   session.service.faults.clear();
 });
 
@@ -92,8 +98,9 @@ test('the next sign-in with the PIN chooses the company chosen last', async () =
   const start = session.service.requests.length;
   await signInWithPin(page);
   await page.getByRole('button', { name: /Aurora Logistics Ab/ }).waitFor();
-  assert.equal(companyRequestsSince(start).length, 8);
-  assert.ok(companyRequestsSince(start).every((request) => request.path.includes('/1002/')));
+  const reload = await companyRequestsSince(start);
+  assert.equal(reload.length, 8);
+  assert.ok(reload.every((request) => request.path.includes('/1002/')));
 });
 
 test('logging out shows the login form, and the password sign-in starts again from the first company', async () => {

@@ -5,7 +5,7 @@ import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, skipOnboarding, submitLogin, typePin, waitForHome } from './harness/signIn';
 import { hasFocus } from './harness/typing';
-import { startPageStopwatch } from './harness/waiting';
+import { startPageStopwatch, until } from './harness/waiting';
 
 // The PIN of one installation: created after the password sign-in, checked on the device on
 // later starts, and reset when the service no longer takes the stored session.
@@ -99,10 +99,12 @@ test('after a reload a wrong PIN sends nothing, the right one one token sign-in'
 
   await typePin(page, journeyPin);
   await waitForHome(page);
-  assert.deepEqual(
-    routesSince(before).filter((route) => route === 'token' || route === 'login'),
-    ['token'],
+  const signIns = await until(
+    () => routesSince(before).filter((route) => route === 'token' || route === 'login'),
+    (routes) => routes.length > 0,
+    'a sign-in asked for',
   );
+  assert.deepEqual(signIns, ['token']);
 });
 
 test("the session's secrets stay out of the local storage that outlives the tab", async () => {

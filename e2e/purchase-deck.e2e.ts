@@ -6,9 +6,13 @@ import {
   decisions,
   deckButton,
   dragUp,
+  hintRisen,
   keepWaiting,
+  liftOf,
+  pastTheHintLock,
   purchaseNotification,
   serviceInvoice,
+  waitOutHint,
 } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin, waitForHome } from './harness/signIn';
@@ -37,14 +41,8 @@ async function openDeck(waiting: readonly string[]) {
 const card = (supplier: string) =>
   session.page.getByTestId('approval-swiper').filter({ hasText: supplier });
 
-/** How far the card is lifted above where it rests, in pixels. */
-async function lift(locator: ReturnType<typeof card>, restingTop: number) {
-  const box = await locator.boundingBox();
-  return restingTop - (box?.y ?? restingTop);
-}
-
-/** Lets every card's hint play out (it starts 1 s after mounting and locks the deck 4.5 s). */
-const waitOutHints = () => session.page.clock.runFor(6000);
+/** Lets the first card's hint play out: it locks the deck meanwhile. */
+const waitOutHints = () => waitOutHint(session.page, card('Kallio Print House'));
 
 test('with hints on: the hint, the first-swipe confirmation, approvals and the completion', async () => {
   await openDeck(['5104', '5102']);
@@ -56,12 +54,11 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await session.screenshot('deck-idle');
 
   // 1 s after the cards mount the hint waits 1 s more, then springs the card up over its panel.
-  await page.clock.runFor(3000);
   const { height } = (await kallio.boundingBox())!;
-  assert.ok((await lift(kallio, restingTop)) > 0.25 * height);
+  await hintRisen(page, kallio, restingTop, 0.25 * height);
   await session.screenshot('deck-hint');
-  await waitOutHints();
-  assert.equal(await lift(kallio, restingTop), 0);
+  await pastTheHintLock(page);
+  assert.equal(await liftOf(kallio, restingTop), 0);
 
   await dragUp(page, kallio, 0.8);
   await page.getByText('Approve invoice?').waitFor();
@@ -105,7 +102,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   const helmi = card('Helmi IT Solutions');
   const helmiTop = (await helmi.boundingBox())!.y;
   await page.clock.runFor(2600);
-  assert.equal(await lift(helmi, helmiTop), 0);
+  assert.equal(await liftOf(helmi, helmiTop), 0);
   await session.checkAccessibility('deck-at-rest');
   await dragUp(page, helmi, 0.8);
   await page.getByText("You're done!").waitFor();

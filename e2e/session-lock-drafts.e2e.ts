@@ -11,7 +11,7 @@ import { openJourney, type JourneySession } from './harness/session';
 import { journeyPin, signIn, typePin } from './harness/signIn';
 import { openNewTravelInvoice, pageTitle } from './harness/travelEditor';
 import { hasFocus, typeInto } from './harness/typing';
-import { fontsLoaded, settledInPlace } from './harness/waiting';
+import { fontsLoaded, settledInPlace, until } from './harness/waiting';
 
 // The one-hour lock keeps what the user was typing: the PIN screen covers the open screen, which
 // can be neither seen nor reached meanwhile, and the PIN brings the user back to it as it was.
@@ -90,7 +90,11 @@ async function lockAndUnlock(shot: string, field: Locator, name: string, text: s
   assert.equal(await field.inputValue(), text);
   assert.ok(await hasFocus(field), 'the field typed in has the focus again');
   // The same company again: nothing is loaded again, so nothing is drawn anew.
-  const routes = service.requests.slice(before).map((request) => request.route);
+  const routes = await until(
+    () => service.requests.slice(before).map((request) => request.route),
+    (asked) => asked.length > 0,
+    'the token asked for',
+  );
   assert.deepEqual(routes, ['token']);
 }
 

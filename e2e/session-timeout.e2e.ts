@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { sampleUser } from './fixtures';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn, signInWithPin } from './harness/signIn';
-import { fontsLoaded } from './harness/waiting';
+import { fontsLoaded, until } from './harness/waiting';
 
 // The session ends one hour after it opened, whatever the user does meanwhile, and the open
 // settings close over the PIN screen.
@@ -41,6 +41,11 @@ test('an hour after signing in the PIN screen shows, also over the open settings
   // The stored session signs in again, into the company that was open, without a reload.
   const before = session.service.requests.length;
   await signInWithPin(page);
-  const routes = session.service.requests.slice(before).map((request) => request.route);
+  // Home is back as the PIN matches; the token is asked for beside it.
+  const routes = await until(
+    () => session.service.requests.slice(before).map((request) => request.route),
+    (asked) => asked.length > 0,
+    'the token asked for',
+  );
   assert.deepEqual(routes, ['token']);
 });

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { TravelWorkflowRequest } from '../src/services/travelTypes';
 import { colleagues, sampleUser, type ServiceState } from './fixtures';
-import { dragUp } from './harness/purchases';
+import { dragUp, hintRisen, pastTheHintLock } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { fontsLoaded, settledInPlace, settledOnScreen, until } from './harness/waiting';
@@ -86,10 +86,9 @@ test('a swipe with the first-time confirmation, an approval in the sheet, a retu
   const restingTop = (await turku.boundingBox())!.y;
 
   // Hints are on: 2 s after the cards mount the card springs up over its panel.
-  await page.clock.runFor(3000);
-  assert.ok(restingTop - (await turku.boundingBox())!.y > 0);
+  await hintRisen(page, turku, restingTop);
   await session.screenshot('travel-deck-hint');
-  await page.clock.runFor(6000);
+  await pastTheHintLock(page);
   assert.equal((await turku.boundingBox())!.y, restingTop);
   // The first phase has no phase before it to return to.
   assert.equal(await page.getByLabel('Return invoice').isDisabled(), true);

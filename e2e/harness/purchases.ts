@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { colleagues, type ServiceState } from '../fixtures';
 import type { LoggedRequest } from '../server/testService';
+import { until } from './waiting';
 
 const nordicTradingId = '1001';
 
@@ -55,4 +56,34 @@ export async function dragUp(page: Page, element: Locator, fraction: number): Pr
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** How far the card is lifted above `restingTop`, in pixels. */
+export async function liftOf(card: Locator, restingTop: number): Promise<number> {
+  const box = await card.boundingBox();
+  return restingTop - (box?.y ?? restingTop);
+}
+
+/**
+ * Steps the page's fake clock until the card, resting at `restingTop`, has risen with its hint
+ * by more than `atLeast` pixels. A card's hint starts 1 s after the card mounts: on a busy
+ * machine its timer may be set only after the deck has shown, so no fixed step is enough.
+ */
+export const hintRisen = (page: Page, card: Locator, restingTop: number, atLeast = 0) =>
+  until(
+    async () => {
+      await page.clock.runFor(250);
+      return liftOf(card, restingTop);
+    },
+    (lifted) => lifted > atLeast,
+    'the card rose with its hint',
+  );
+
+/** Steps the page's fake clock past the lock of a hint that has started (4.5 s from its start). */
+export const pastTheHintLock = (page: Page) => page.clock.runFor(6000);
+
+/** Lets the hint of the card shown at rest play out, on the page's fake clock. */
+export async function waitOutHint(page: Page, card: Locator): Promise<void> {
+  await hintRisen(page, card, (await card.boundingBox())!.y);
+  await pastTheHintLock(page);
 }
