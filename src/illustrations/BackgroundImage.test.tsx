@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Keyboard, StyleSheet, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { theme } from '../theme';
@@ -81,6 +81,19 @@ describe('following the keyboard', () => {
     expect(boxes().outer.right).toBeCloseTo(relSize(-100));
     expect(boxes().inner).toMatchObject({ width: theme.screenWidth, maxHeight: relSize(230) });
     expect(boxes().inner.height).toBeCloseTo(relSize(230));
+  });
+
+  test('opened without the keyboard it starts no motion; opened with it, it moves aside', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<BackgroundImage shouldResize />);
+    expect(timing).not.toHaveBeenCalled();
+    screen.unmount();
+
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    render(<BackgroundImage shouldResize />);
+    advance(350);
+    expect(boxes().outer.right).toBeCloseTo(relSize(-60));
+    expect(boxes().inner.height).toBeCloseTo(relSize(130));
   });
 
   test('shrinks and moves left over 300 ms while the keyboard shows, and back when it hides', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
@@ -66,15 +66,16 @@ export function BackgroundImage({
 }: Props) {
   // 0 while the keyboard is hidden, 1 while it is shown.
   const [keyboardProgress] = useState(() => new Animated.Value(0));
+  // Where the progress last set out for: a drawing that opens without the keyboard starts at
+  // rest, with no motion from 0 to 0 redrawing it on every frame of its first 300 ms.
+  const heading = useRef(0);
   const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
-    if (!shouldResize) return;
-    Animated.timing(keyboardProgress, {
-      toValue: keyboardShown ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    const toValue = keyboardShown ? 1 : 0;
+    if (!shouldResize || heading.current === toValue) return;
+    heading.current = toValue;
+    Animated.timing(keyboardProgress, { toValue, duration: 300, useNativeDriver: false }).start();
   }, [keyboardShown, shouldResize, keyboardProgress]);
 
   const between = (hidden: number, shown: number) =>

@@ -6,12 +6,8 @@ import { headerOptions } from './headerOptions';
 import { rootScreens } from './lazyScreens';
 import { Main } from './Main';
 import { signInScreens } from '../screens/signIn';
-import { useAppInactive } from './startup/useAppInactive';
-import { useCompanyReload } from './startup/useCompanyReload';
-import { useForegroundSettings } from './startup/useForegroundSettings';
+import { StartupTasks } from './startup/StartupTasks';
 import { stackScreenLayout } from './stackScreenLayout';
-import { useSessionTimer } from './startup/useSessionTimer';
-import { useStartupSettings } from './startup/useStartupSettings';
 import type { RootStackParamList } from './types';
 
 const ModalStack = createStackNavigator<RootStackParamList>();
@@ -35,47 +31,45 @@ const cameraOptions: StackNavigationOptions = {
   headerLeft: (props) => <BackButton {...props} light customLabel="navigation.cancel" />,
 };
 
-/**
- * The root modal stack, and what the app does on its own at start-up and while it runs: the
- * public settings (asked again on return to the foreground while missing), the inactive flag,
- * the company reload and the session timer.
- */
+/** The root modal stack, and beside it what the app does on its own while it runs. */
 export function RootNavigator() {
-  // First: the company reload asks for missing settings only while none are on their way.
-  useStartupSettings();
-  useAppInactive();
-  useForegroundSettings();
-  useCompanyReload();
-  useSessionTimer();
   const hasLoggedIn = useAppSelector((state) => state.auth.hasLoggedIn);
 
   return (
-    <ModalStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
-      <ModalStack.Screen name="Main" component={Main} options={hidden} />
-      <ModalStack.Screen name="Help" component={rootScreens.Help} />
-      {hasLoggedIn ? (
-        <>
-          <ModalStack.Screen name="Settings" component={rootScreens.Settings} />
-          <ModalStack.Screen
-            name="AttachmentDetails"
-            component={rootScreens.AttachmentDetails}
-            options={overDarkScreen}
-          />
-          <ModalStack.Screen
-            name="FirstTimeConfirmation"
-            component={rootScreens.FirstTimeConfirmation}
-            options={hidden}
-          />
-          <ModalStack.Screen name="Camera" component={rootScreens.Camera} options={cameraOptions} />
-          <ModalStack.Screen
-            name="ConfirmationModal"
-            component={rootScreens.ConfirmationModal}
-            options={hidden}
-          />
-        </>
-      ) : (
-        <ModalStack.Screen name="ResetPincode" component={signInScreens.ResetPincodeScreen} />
-      )}
-    </ModalStack.Navigator>
+    <>
+      <ModalStack.Navigator screenOptions={screenOptions} screenLayout={stackScreenLayout}>
+        <ModalStack.Screen name="Main" component={Main} options={hidden} />
+        <ModalStack.Screen name="Help" component={rootScreens.Help} />
+        {hasLoggedIn ? (
+          <>
+            <ModalStack.Screen name="Settings" component={rootScreens.Settings} />
+            <ModalStack.Screen
+              name="AttachmentDetails"
+              component={rootScreens.AttachmentDetails}
+              options={overDarkScreen}
+            />
+            <ModalStack.Screen
+              name="FirstTimeConfirmation"
+              component={rootScreens.FirstTimeConfirmation}
+              options={hidden}
+            />
+            <ModalStack.Screen
+              name="Camera"
+              component={rootScreens.Camera}
+              options={cameraOptions}
+            />
+            <ModalStack.Screen
+              name="ConfirmationModal"
+              component={rootScreens.ConfirmationModal}
+              options={hidden}
+            />
+          </>
+        ) : (
+          <ModalStack.Screen name="ResetPincode" component={signInScreens.ResetPincodeScreen} />
+        )}
+      </ModalStack.Navigator>
+      {/* After the navigator, so that its effects run after the screens' as a parent's would. */}
+      <StartupTasks />
+    </>
   );
 }
