@@ -218,7 +218,13 @@ test('by keyboard alone: sign-in, every tab and list, the Create new menu, a she
 async function decideFirstCard(shown: string) {
   const { page } = session;
   const approveButton = page.getByLabel('Approve invoice');
-  // The hints of the first cards lock the deck's buttons while they play.
+  // The first card's hint starts a second after the deck opens and locks the deck's buttons
+  // while it plays: waited out before the keys go through them.
+  await until(
+    () => approveButton.isDisabled(),
+    (disabled) => disabled,
+    'the hint never locked the deck',
+  );
   await until(
     () => approveButton.isEnabled(),
     (enabled) => enabled,
