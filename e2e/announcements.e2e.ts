@@ -74,7 +74,7 @@ test('the deck says a failed approval as an alert, the approval tried again as a
   await page.getByText('Unapproved').waitFor();
   const kallio = page.getByTestId('approval-swiper').filter({ hasText: 'Kallio Print House' });
   // The hints play out first: they lock the deck meanwhile.
-  await waitOutHint(page, kallio);
+  await waitOutHint(page);
 
   await dragUp(page, kallio, 0.8);
   await page.getByRole('button', { name: 'Approve', exact: true }).click();

@@ -42,7 +42,7 @@ const card = (supplier: string) =>
   session.page.getByTestId('approval-swiper').filter({ hasText: supplier });
 
 /** Lets the first card's hint play out: it locks the deck meanwhile. */
-const waitOutHints = () => waitOutHint(session.page, card('Kallio Print House'));
+const waitOutHints = () => waitOutHint(session.page);
 
 test('with hints on: the hint, the first-swipe confirmation, approvals and the completion', async () => {
   await openDeck(['5104', '5102']);
@@ -54,8 +54,7 @@ test('with hints on: the hint, the first-swipe confirmation, approvals and the c
   await session.screenshot('deck-idle');
 
   // 1 s after the cards mount the hint waits 1 s more, then springs the card up over its panel.
-  const { height } = (await kallio.boundingBox())!;
-  await hintRisen(page, kallio, restingTop, 0.25 * height);
+  await hintRisen(page, kallio, restingTop);
   await session.screenshot('deck-hint');
   await pastTheHintLock(page);
   assert.equal(await liftOf(kallio, restingTop), 0);
@@ -158,6 +157,7 @@ test('a failed approval: the card turns red, "Try again" sends it once more', as
 test('a deck of one invoice whose approval fails: "Ok" leads to the completion', async () => {
   await openDeck(['5104']);
   const { page, service } = session;
+
   service.faults.set('modifyPurchaseInvoice', { status: 503, body: {} });
   session.expectConsoleError(/status of 503/);
   await waitOutHints();

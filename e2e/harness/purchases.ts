@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { colleagues, type ServiceState } from '../fixtures';
 import type { LoggedRequest } from '../server/testService';
-import { until } from './waiting';
+import { framesDrawn, until } from './waiting';
 
 const nordicTradingId = '1001';
 
@@ -64,26 +64,51 @@ export async function liftOf(card: Locator, restingTop: number): Promise<number>
   return restingTop - (box?.y ?? restingTop);
 }
 
-/**
- * Steps the page's fake clock until the card, resting at `restingTop`, has risen with its hint
- * by more than `atLeast` pixels. A card's hint starts 1 s after the card mounts: on a busy
- * machine its timer may be set only after the deck has shown, so no fixed step is enough.
- */
-export const hintRisen = (page: Page, card: Locator, restingTop: number, atLeast = 0) =>
+/** Steps the page's fake clock a quarter of a second at a time until `check` holds. */
+const stepClockUntil = (page: Page, check: () => Promise<boolean>, what: string) =>
   until(
     async () => {
       await page.clock.runFor(250);
-      return liftOf(card, restingTop);
+      return check();
     },
-    (lifted) => lifted > atLeast,
+    (holds) => holds,
+    what,
+  );
+
+/**
+ * Steps the page's fake clock until the card, resting at `restingTop`, has risen with its hint
+ * by a quarter of its height (the hint lifts it by about a third). A card's hint starts 1 s after
+ * the card mounts: on a busy machine its timer may be set only after the deck has shown, so no
+ * fixed step is enough.
+ */
+export const hintRisen = (page: Page, card: Locator, restingTop: number) =>
+  stepClockUntil(
+    page,
+    async () => {
+      const box = await card.boundingBox();
+      return !!box && restingTop - box.y > 0.25 * box.height;
+    },
     'the card rose with its hint',
   );
 
-/** Steps the page's fake clock past the lock of a hint that has started (4.5 s from its start). */
-export const pastTheHintLock = (page: Page) => page.clock.runFor(6000);
+/**
+ * Steps the page's fake clock past the lock of a hint that has started (4.5 s from its start),
+ * until the swipe is let go again (see `waitOutHint`).
+ */
+export async function pastTheHintLock(page: Page): Promise<void> {
+  await page.clock.runFor(6000);
+  await framesDrawn(page);
+}
 
-/** Lets the hint of the card shown at rest play out, on the page's fake clock. */
-export async function waitOutHint(page: Page, card: Locator): Promise<void> {
-  await hintRisen(page, card, (await card.boundingBox())!.y);
-  await pastTheHintLock(page);
+/**
+ * Lets the hint of the card on screen play out, on the page's fake clock: the deck's buttons are
+ * locked while it plays, from a second after the card mounted (however late that was). The swipe
+ * is let go with the buttons, but the gesture system takes that a frame or two later: a mouse
+ * pressed in between would start no swipe.
+ */
+export async function waitOutHint(page: Page): Promise<void> {
+  const approve = page.getByLabel('Approve invoice', { exact: true });
+  await stepClockUntil(page, () => approve.isDisabled(), 'the hint never locked the deck');
+  await stepClockUntil(page, () => approve.isEnabled(), 'the deck stayed locked');
+  await framesDrawn(page);
 }
