@@ -5,10 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { sampleUser } from './fixtures';
 import {
-  deckButton,
+  deckCard,
   dragUp,
-  keepWaiting,
-  purchaseNotification,
+  openPurchaseDeck,
   serviceInvoice,
   waitOutHint,
 } from './harness/purchases';
@@ -17,7 +16,7 @@ import { nextButton, openSalesEditor, salesTab } from './harness/sales';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { typeInto } from './harness/typing';
-import { fontsLoaded, until } from './harness/waiting';
+import { until } from './harness/waiting';
 
 // What a screen reader hears without moving: the live regions that the app writes its outcomes,
 // failures and counts into.
@@ -62,17 +61,11 @@ const heard = (page: Page, role: 'status' | 'alert', text: string) =>
   );
 
 test('the deck says a failed approval as an alert, the approval tried again as a status', async () => {
-  session = await openJourney({ beforeLoad: (page) => page.clock.install() });
+  session = await openPurchaseDeck(['5104', '5102']);
   const { page, service } = session;
-  keepWaiting(service.state, ['5104', '5102']);
   service.faults.set('modifyPurchaseInvoice', { status: 500, body: {}, times: 1 });
   session.expectConsoleError(/status of 500/);
-  await signIn(page, sampleUser);
-  await purchaseNotification(page, 2).click();
-  await fontsLoaded(page);
-  await deckButton(page).click();
-  await page.getByText('Unapproved').waitFor();
-  const kallio = page.getByTestId('approval-swiper').filter({ hasText: 'Kallio Print House' });
+  const kallio = deckCard(page, 'Kallio Print House');
   // The hints play out first: they lock the deck meanwhile.
   await waitOutHint(page);
 

@@ -5,18 +5,19 @@ import { sampleUser } from './fixtures';
 import {
   decisions,
   deckButton,
+  deckCard,
   dragUp,
   hintRisen,
-  keepWaiting,
   liftOf,
+  openPurchaseDeck,
   pastTheHintLock,
   purchaseNotification,
   serviceInvoice,
   waitOutHint,
 } from './harness/purchases';
-import { openJourney, type JourneySession } from './harness/session';
-import { signIn, signInWithPin, waitForHome } from './harness/signIn';
-import { fontsLoaded, settledOnScreen } from './harness/waiting';
+import type { JourneySession } from './harness/session';
+import { signInWithPin, waitForHome } from './harness/signIn';
+import { settledOnScreen } from './harness/waiting';
 
 // The approval deck: one card per waiting invoice, approved by pushing it up. The clock is
 // Playwright's, so that the hints, the arrow lock and the completion's 3 s can be stepped.
@@ -28,18 +29,10 @@ afterEach(async () => {
 });
 
 async function openDeck(waiting: readonly string[]) {
-  session = await openJourney({ beforeLoad: (page) => page.clock.install() });
-  keepWaiting(session.service.state, waiting);
-  await signIn(session.page, sampleUser);
-  await purchaseNotification(session.page, waiting.length).click();
-  // The journeys step the fake clock once the deck is open (its hints start as its cards mount).
-  await fontsLoaded(session.page);
-  await deckButton(session.page).click();
-  await session.page.getByText('Unapproved').waitFor();
+  session = await openPurchaseDeck(waiting);
 }
 
-const card = (supplier: string) =>
-  session.page.getByTestId('approval-swiper').filter({ hasText: supplier });
+const card = (supplier: string) => deckCard(session.page, supplier);
 
 /** Lets the first card's hint play out: it locks the deck meanwhile. */
 const waitOutHints = () => waitOutHint(session.page);

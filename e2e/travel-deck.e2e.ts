@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { TravelWorkflowRequest } from '../src/services/travelTypes';
 import { colleagues, sampleUser, type ServiceState } from './fixtures';
-import { dragUp, hintRisen, pastTheHintLock } from './harness/purchases';
+import { deckCard, dragUp, hintRisen, pastTheHintLock } from './harness/purchases';
 import { openJourney, type JourneySession } from './harness/session';
 import { signIn } from './harness/signIn';
 import { fontsLoaded, settledInPlace, settledOnScreen, until } from './harness/waiting';
@@ -54,8 +54,7 @@ function addDepartmentHead(state: ServiceState) {
   };
 }
 
-const card = (purpose: string) =>
-  session.page.getByTestId('approval-swiper').filter({ hasText: purpose });
+const card = (purpose: string) => deckCard(session.page, purpose);
 
 /**
  * The deck moves on 2 s after a decision; the list then scrolls to the next card on the

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { colleagues, type ServiceState } from '../fixtures';
+import { colleagues, sampleUser, type ServiceState } from '../fixtures';
 import type { LoggedRequest } from '../server/testService';
-import { framesDrawn, until } from './waiting';
+import { openJourney, type JourneySession } from './session';
+import { signIn } from './signIn';
+import { fontsLoaded, framesDrawn, until } from './waiting';
 
 const nordicTradingId = '1001';
 
@@ -37,6 +39,25 @@ export const purchaseNotification = (page: Page, count: number): Locator =>
 /** The deck's button on the purchases tab. */
 export const deckButton = (page: Page): Locator =>
   page.getByText('waiting for\napproval', { exact: false });
+
+/** A card of an approval deck, by a text it shows (the supplier, a trip's purpose). */
+export const deckCard = (page: Page, text: string): Locator =>
+  page.getByTestId('approval-swiper').filter({ hasText: text });
+
+/**
+ * Opens a journey on Playwright's clock, signed in, on the purchase deck of only these invoices.
+ * The journeys step the clock once the deck is open (its hints start as its cards mount).
+ */
+export async function openPurchaseDeck(waiting: readonly string[]): Promise<JourneySession> {
+  const session = await openJourney({ beforeLoad: (page) => page.clock.install() });
+  keepWaiting(session.service.state, waiting);
+  await signIn(session.page, sampleUser);
+  await purchaseNotification(session.page, waiting.length).click();
+  await fontsLoaded(session.page);
+  await deckButton(session.page).click();
+  await session.page.getByText('Unapproved').waitFor();
+  return session;
+}
 
 /**
  * Drags the element up by `fraction` of its own height with the mouse, in small steps, as a
